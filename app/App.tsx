@@ -1,0 +1,5 @@
+import { AppRoot } from '@/app/root/AppRoot';
+
+export function App() {
+  return <AppRoot />;
+}

@@ -1,0 +1,10 @@
+import type { NotificationService } from './types';
+
+/**
+ * The browser build has no push-messaging client: there is no permission to ask for and no
+ * message will arrive in the foreground.
+ */
+export const notificationService = {
+  requestPermission: () => Promise.resolve(),
+  subscribeToForegroundMessages: () => () => undefined,
+} satisfies NotificationService;

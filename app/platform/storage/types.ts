@@ -1,0 +1,3 @@
+export interface KeyValueStorage {
+  setItem(key: string, value: string): Promise<void>;
+}

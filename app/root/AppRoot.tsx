@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { builtInConfiguration } from '@/app/config/builtInConfiguration';
+import { buildNavigationModel, type NavigationModel } from '@/app/config/navigationModel';
+import type { SourceConfiguration } from '@/app/config/types';
+import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { accessibility } from '@/app/platform/accessibility';
+import type { FocusTarget } from '@/app/platform/accessibility/types';
+import { AlertHost } from '@/app/platform/alert';
+import { networkService } from '@/app/platform/network';
+import { notificationService } from '@/app/platform/notifications';
+import { storage } from '@/app/platform/storage';
+import { OfflineBanner } from '@/chrome/OfflineBanner';
+
+import { AppContext, type AppContextValue, type FeedItemId } from './AppContext';
+import { AppDrawer } from './AppDrawer';
+import { CONFIGURATION_ENDPOINT_URL, fetchConfigurationText } from './configurationEndpoint';
+import { createConfigurationLoader, type RemoteFailure } from './configurationLoader';
+import { nextOnline, scaleFactorFor } from './onlineRule';
+import { createRootServices } from './rootServices';
+import { StartupNotice } from './StartupNotice';
+
+type Applied = {
+  config: SourceConfiguration;
+  model: NavigationModel;
+  /** Counts applied configurations; every new one creates the route screens afresh. */
+  generation: number;
+  initialRouteName: string | undefined;
+};
+
+const log = (...parts: unknown[]) => console.log(...parts);
+
+/** The application root: configuration, network state, shared state and the navigation. */
+export function AppRoot() {
+  const { width } = useWindowDimensions();
+  const scaleFactor = scaleFactorFor(width);
+
+  const [applied, setApplied] = useState<Applied | undefined>();
+  const [isOnline, setIsOnline] = useState(true);
+  const [homeFilter, setHomeFilterState] = useState<readonly string[]>([]);
+  const [redirectToContent, setRedirectToContent] = useState<FeedItemId | undefined>();
+  const [accordionFlags, setAccordionFlags] = useState<Record<string, boolean>>({});
+  const [startupFailure, setStartupFailure] = useState<RemoteFailure | undefined>();
+
+  // Read at decision time by the link policy and analytics, which outlive a single drawing.
+  const liveState = useRef({ isOnline: true, config: undefined as SourceConfiguration | undefined });
+  liveState.current.isOnline = isOnline;
+  liveState.current.config = applied?.config;
+
+  const searchRef = useRef<FocusTarget | null>(null);
+  const closeMainMenuRef = useRef<FocusTarget | null>(null);
+  const closeInfoMenuRef = useRef<FocusTarget | null>(null);
+  const menuRef = useRef<FocusTarget | null>(null);
+
+  const [services] = useState(() =>
+    createRootServices({
+      isOnline: () => liveState.current.isOnline,
+      config: () => liveState.current.config,
+      log,
+    }),
+  );
+
+  const [loader] = useState(() =>
+    createConfigurationLoader({
+      fetchRemote: fetchConfigurationText,
+      builtIn: builtInConfiguration,
+      apply: (config) => {
+        const model = buildNavigationModel(config);
+        const focused = focusedDrawerRouteName();
+        const keepsFocus = focused !== undefined && model.routes.some((r) => r.name === focused);
+        setApplied((previous) => ({
+          config,
+          model,
+          generation: (previous?.generation ?? 0) + 1,
+          initialRouteName: keepsFocus ? focused : model.routes[0]?.name,
+        }));
+        setAccordionFlags(model.accordionFlags);
+        setStartupFailure(undefined);
+        notificationService
+          .requestPermission()
+          .catch((error: unknown) => log('Failed to get push permission', error));
+      },
+      onRemoteFailure: setStartupFailure,
+      log,
+      setTimer: (callback, ms) => setTimeout(callback, ms),
+      clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    }),
+  );
+
+  // Once after the first drawing, and again whenever the online flag changes value.
+  useEffect(() => {
+    loader.load(isOnline);
+  }, [loader, isOnline]);
+
+  useEffect(() => {
+    const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
+      setIsOnline((current) => nextOnline(current, report)),
+    );
+    const unsubscribeMessages = notificationService.subscribeToForegroundMessages((message) =>
+      log('A new FCM message arrived!', JSON.stringify(message)),
+    );
+    return () => {
+      unsubscribeNetwork();
+      unsubscribeMessages();
+      loader.dispose();
+    };
+  }, [loader]);
+
+  // The stored filter is never read back: every start writes the empty list first.
+  useEffect(() => {
+    storage
+      .setItem('homeFilter', JSON.stringify(homeFilter))
+      .catch(() => log('Error Saving Data'));
+  }, [homeFilter]);
+
+  const setHomeFilter = useCallback(
+    (filter: readonly string[]) => setHomeFilterState([...filter]),
+    [],
+  );
+
+  const resetFocus = useCallback(() => {
+    if (menuRef.current) accessibility.setAccessibilityFocus(menuRef.current);
+  }, []);
+
+  const config = applied?.config;
+  const model = applied?.model;
+
+  const context = useMemo<AppContextValue>(
+    () => ({
+      appConfig: config ?? {},
+      homeSources: model?.homeSources ?? {},
+      navigationMenu: model?.navigationMenu ?? [],
+      navigationSectionLabels: model?.navigationSectionLabels ?? {},
+      homeFilter,
+      setHomeFilter,
+      handleNavigationRequest: services.handleNavigationRequest,
+      scaleFactor,
+      displayOfflineAlert: services.displayOfflineAlert,
+      isOnline,
+      langLabels: config?.langLabels,
+      socialMediaConfig: config?.socialMediaConfig,
+      sourceList: config?.sourceList,
+      metricsCall: services.metricsCall,
+      metricsContextData: services.metricsContextData,
+      openExternalUrl: services.openExternalUrl,
+      setAccessibilityFocus: accessibility.setAccessibilityFocus,
+      searchRef,
+      closeMainMenuRef,
+      closeInfoMenuRef,
+      menuRef,
+      resetFocus,
+      isScreenReaderEnabled: accessibility.isScreenReaderEnabled,
+      redirectToContent,
+      setRedirectToContent,
+      announceForAccessibility: accessibility.announceForAccessibility,
+      sourcesDictionary: config?.sourceManifest ?? {},
+    }),
+    [config, model, homeFilter, setHomeFilter, services, scaleFactor, isOnline, resetFocus, redirectToContent],
+  );
+
+  const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
+
+  return (
+    <SafeAreaProvider>
+      <AppContext.Provider value={context}>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar style="light" />
+          <View style={styles.fill}>
+            {showsNavigation ? (
+              <NavigationContainer ref={navigationRef}>
+                <AppDrawer
+                  key={applied.generation}
+                  routes={applied.model.routes}
+                  initialRouteName={applied.initialRouteName}
+                  accordionFlags={accordionFlags}
+                  setAccordionFlags={setAccordionFlags}
+                />
+              </NavigationContainer>
+            ) : applied ? (
+              <StartupNotice
+                title="Nothing to show yet"
+                message="The current source configuration lists no content sections."
+              />
+            ) : startupFailure ? (
+              <StartupNotice
+                title="Unable to load Aldex"
+                message={`The app could not load its content. It will try again in ${Math.round(
+                  startupFailure.retryInMs / 1000,
+                )} seconds.`}
+                onRetry={() => loader.load(liveState.current.isOnline)}
+              />
+            ) : null}
+          </View>
+          {!isOnline ? <OfflineBanner /> : null}
+          <AlertHost />
+        </GestureHandlerRootView>
+      </AppContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+import 'expo';
+
+import { registerApp } from '@/app/entry/registerApp';
+
+registerApp();

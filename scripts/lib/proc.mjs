@@ -1,0 +1,32 @@
+import { spawn } from 'node:child_process';
+
+/**
+ * Runs a command with inherited output (or piped through `onOutput`) and resolves its exit code;
+ * a command that cannot start resolves 127 after printing why. Never rejects, so a caller can
+ * go on to its next step.
+ */
+export function run(command, args, { cwd, env, onOutput } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: env ?? process.env,
+      // No stdin: CI runs have none, and nothing here may wait for a prompt.
+      stdio: ['ignore', onOutput ? 'pipe' : 'inherit', onOutput ? 'pipe' : 'inherit'],
+    });
+    if (onOutput) {
+      child.stdout.on('data', (chunk) => onOutput(chunk, 'stdout'));
+      child.stderr.on('data', (chunk) => onOutput(chunk, 'stderr'));
+    }
+    child.on('error', (error) => {
+      console.error(`Could not start ${command}: ${error.message}`);
+      resolve(127);
+    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+/** Like `run`, but rejects when the command exits non-zero. */
+export async function runOrThrow(command, args, options) {
+  const code = await run(command, args, options);
+  if (code !== 0) throw new Error(`${command} ${args.join(' ')} exited with code ${code}`);
+}

@@ -1,0 +1,523 @@
+// @ts-check
+/**
+ * One Fastify instance with every route of the sample agency server. The HTTP and HTTPS
+ * listeners are two instances built here over the same shared state.
+ */
+import { existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import {
+  contentPath,
+  errorPage,
+  fillTemplate,
+  htmlEscape,
+  jsonEscape,
+  readText,
+} from './content.mjs';
+import { originsOf } from './origin.mjs';
+import { CONFIG_MODES, FEED_MODES, describeControl, normalControl } from './state.mjs';
+
+/** @typedef {import('./state.mjs').ServerState} ServerState */
+/** @typedef {import('fastify').FastifyRequest} Request */
+/** @typedef {import('fastify').FastifyReply} Reply */
+
+export const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
+export const SOURCES_PREFIX = '/mobile/applications/myAldex/sources/';
+const SOURCE_FILES = new Set(['PriorityItems.json', 'mobileapp_alerts.json']);
+export const CASE_COUNT_PATH = '/Sitekit/contrib/widgets/DataMaps/iframe.html';
+
+/**
+ * Paths that belong to the agency's services even when nothing answers them. A browser
+ * navigation to one of them gets the JSON 404, not the web export's index page, so a wrong
+ * feed address in a test shows up as what it is.
+ */
+const AGENCY_PREFIXES = [
+  '/mobile/',
+  '/feeds/',
+  '/analytics/',
+  '/pages/',
+  '/images/',
+  '/quintara',
+  '/Sitekit/',
+  '/api/',
+  '/search',
+];
+
+const HTML = 'text/html; charset=utf-8';
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const IMAGE_TYPES = /** @type {Record<string, string>} */ ({
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+});
+
+/** @param {string} url */
+const pathOf = (url) => {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+};
+
+/** @param {number} ms */
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Ends the connection without a response, the way a dead network or a crashed upstream looks
+ * to the app. A TCP reset is closer to that than a clean close; TLS sockets cannot be reset
+ * directly and are simply destroyed.
+ * @param {Request} request
+ * @param {Reply} reply
+ */
+function dropConnection(request, reply) {
+  reply.hijack();
+  const socket = /** @type {import('node:net').Socket} */ (request.raw.socket);
+  try {
+    socket.resetAndDestroy();
+  } catch {
+    socket.destroy();
+  }
+  return reply;
+}
+
+/**
+ * @typedef {'control' | 'agency' | 'export' | 'spa'} RequestKind
+ */
+
+/**
+ * @param {ServerState} state
+ * @param {{ key: string, cert: string } | null} tls
+ */
+export async function buildApp(state, tls) {
+  const app = Fastify({
+    ...(tls ? { https: tls } : {}),
+    logger: false,
+    // Tests stop servers between cases; lingering keep-alive sockets would hold close() up.
+    forceCloseConnections: true,
+  });
+
+  const distDir = state.distDir;
+  const indexFile = path.join(distDir, 'index.html');
+  const exportBuilt = existsSync(indexFile);
+
+  /** @type {WeakMap<object, RequestKind>} */
+  const kinds = new WeakMap();
+
+  /**
+   * Is there a file of the web export at this address? Decided before routing so the request
+   * log and the offline switch treat a path the same way whichever handler ends up answering.
+   * @param {string} urlPath
+   */
+  function exportHasFile(urlPath) {
+    if (!exportBuilt) return false;
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return false;
+    }
+    const file = path.join(distDir, decoded);
+    if (file !== distDir && !file.startsWith(distDir + path.sep)) return false;
+    try {
+      const stat = statSync(file);
+      return stat.isFile() || (stat.isDirectory() && existsSync(path.join(file, 'index.html')));
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * @param {Request} request
+   * @param {string} urlPath
+   * @returns {RequestKind}
+   */
+  function classify(request, urlPath) {
+    if (urlPath === '/__control' || urlPath.startsWith('/__control/')) return 'control';
+    const config = /** @type {{ agency?: boolean, export?: boolean }} */ (
+      request.routeOptions.config ?? {}
+    );
+    if (config.agency) return 'agency';
+    if (config.export) return 'export';
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      if (exportHasFile(urlPath)) return 'export';
+      const accept = request.headers.accept ?? '';
+      if (accept.includes('text/html') && !AGENCY_PREFIXES.some((p) => urlPath.startsWith(p))) {
+        return 'spa';
+      }
+    }
+    return 'agency';
+  }
+
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    const kind = classify(request, urlPath);
+    kinds.set(request, kind);
+    if (kind === 'control') return;
+    const { control } = state;
+    if (kind === 'agency') {
+      state.requests.push({ method: request.method, path: urlPath, time: Date.now() });
+      reply.header('access-control-allow-origin', '*');
+      if (control.offline) return dropConnection(request, reply);
+    }
+    const ms = control.delays[urlPath];
+    if (ms) {
+      await sleep(ms);
+      // The switch may have been flipped while this answer was held back.
+      if (kind === 'agency' && control.offline) return dropConnection(request, reply);
+    }
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).type(JSON_TYPE).send({ error: error.message });
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const kind = kinds.get(request) ?? classify(request, pathOf(request.url));
+    if (kind === 'spa') {
+      if (exportBuilt) {
+        reply.header('cache-control', 'no-cache');
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).type(HTML).send(notBuiltPage());
+    }
+    return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+  });
+
+  registerAgencyRoutes(app, state);
+  registerControlRoutes(app, state);
+
+  if (exportBuilt) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      setHeaders(reply, filePath) {
+        if (path.basename(filePath) === 'index.html') reply.header('cache-control', 'no-cache');
+      },
+    });
+  } else {
+    app.get('/', { config: { export: true } }, async (_request, reply) =>
+      reply.type(HTML).send(notBuiltPage()),
+    );
+  }
+
+  return app;
+}
+
+function notBuiltPage() {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Aldex sample agency server</title></head>
+<body>
+<h1>The web export has not been built</h1>
+<p>The agency endpoints are running. To serve the app here, build its web export from the
+repository root with <code>npx expo export --platform web</code> (it writes <code>dist/</code>)
+and restart this server.</p>
+</body>
+</html>
+`;
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {ServerState} state
+ */
+function registerAgencyRoutes(app, state) {
+  const agency = { config: { agency: true } };
+
+  /** @param {Request} request */
+  const origins = (request) => originsOf(request, state.ports);
+
+  /**
+   * @param {Reply} reply
+   * @param {string} text
+   */
+  const sendJsonText = (reply, text) => reply.type(JSON_TYPE).send(text);
+
+  app.options('/*', agency, async (request, reply) => {
+    reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS')
+      .header(
+        'access-control-allow-headers',
+        request.headers['access-control-request-headers'] ?? 'content-type',
+      )
+      .header('access-control-max-age', '600');
+    return reply.send();
+  });
+
+  app.get(CONFIG_PATH, agency, async (request, reply) => {
+    const { configMode, configDocument } = state.control;
+    if (configMode === 'reset') return dropConnection(request, reply);
+    if (configMode === 'status500') {
+      return reply
+        .code(500)
+        .type(HTML)
+        .send(errorPage('500 Internal Server Error', 'The configuration service failed.'));
+    }
+    const filled = (/** @type {unknown} */ document) =>
+      fillTemplate(JSON.stringify(document, null, 2), origins(request), jsonEscape);
+    if (configMode === 'document') return sendJsonText(reply, filled(configDocument));
+    if (configMode === 'malformed') {
+      // What a misconfigured cache in front of the service once served: a JavaScript-ish
+      // object literal with a leading comment, under a JSON content type.
+      return sendJsonText(
+        reply,
+        "<!-- edge cache -->\n{ sourceTypes: [ 'articles', ], sourceList: undefined, }\n",
+      );
+    }
+    const file = /** @type {string} */ (contentPath('.', 'source-config.json'));
+    const template = await readText(file);
+    if (template === null) return reply.code(500).send({ error: 'sample configuration missing' });
+    const text = fillTemplate(template, origins(request), jsonEscape);
+    if (configMode === 'truncated') return sendJsonText(reply, text.slice(0, text.length >> 1));
+    if (configMode === 'empty-types') {
+      return sendJsonText(reply, JSON.stringify({ ...JSON.parse(text), sourceTypes: [] }, null, 2));
+    }
+    if (configMode === 'duplicate-routes') {
+      const document = JSON.parse(text);
+      const [, first, second] = document.sourceList;
+      // A later source claims the route name of an earlier one: two drawer routes of one name.
+      document.sourceList[2] = { ...second, feedIdentifier: first.feedIdentifier };
+      return sendJsonText(reply, JSON.stringify(document, null, 2));
+    }
+    return sendJsonText(reply, text);
+  });
+
+  /**
+   * @param {Request} request
+   * @param {Reply} reply
+   * @param {string | null} file
+   */
+  async function serveFeed(request, reply, file) {
+    const mode = state.control.feeds[pathOf(request.url)] ?? 'ok';
+    if (mode === 'status500') {
+      return reply
+        .code(500)
+        .type(HTML)
+        .send(errorPage('500 Internal Server Error', 'The media service failed.'));
+    }
+    if (mode === 'html-error') {
+      // Some gateways answer a failed upstream with a friendly page and status 200.
+      return reply
+        .type(HTML)
+        .send(errorPage('Service Temporarily Unavailable', 'Please try again later.'));
+    }
+    const template = file ? await readText(file) : null;
+    if (mode === 'empty') {
+      const document = template ? JSON.parse(template) : { meta: { status: 200, message: [] } };
+      document.results = [{ children: [] }];
+      if (document.meta?.pagination) {
+        Object.assign(document.meta.pagination, { total: 0, count: 0, totalPages: 0 });
+      }
+      return sendJsonText(reply, fillTemplate(JSON.stringify(document, null, 2), origins(request), jsonEscape));
+    }
+    if (template === null) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    return sendJsonText(reply, fillTemplate(template, origins(request), jsonEscape));
+  }
+
+  app.get('/feeds/:file', agency, async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    return serveFeed(request, reply, file.endsWith('.json') ? contentPath('feeds', file) : null);
+  });
+
+  app.get(`${SOURCES_PREFIX}:file`, agency, async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    return serveFeed(request, reply, SOURCE_FILES.has(file) ? contentPath('feeds', file) : null);
+  });
+
+  /**
+   * @param {Request} request
+   * @param {Reply} reply
+   * @param {string | null} file
+   */
+  async function serveHtml(request, reply, file) {
+    const template = file ? await readText(file) : null;
+    if (template === null) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    return reply.type(HTML).send(fillTemplate(template, origins(request), htmlEscape));
+  }
+
+  app.get('/pages/:slug', agency, async (request, reply) => {
+    const { slug } = /** @type {{ slug: string }} */ (request.params);
+    return serveHtml(request, reply, contentPath('pages', `${slug}.html`));
+  });
+
+  // The checker is addressed by its site prefix without the closing "/", and links inside it
+  // may add one.
+  for (const checkerPath of ['/quintara', '/quintara/']) {
+    app.get(checkerPath, agency, async (request, reply) =>
+      serveHtml(request, reply, contentPath('tools', 'quintara.html')),
+    );
+  }
+
+  app.get(CASE_COUNT_PATH, agency, async (request, reply) =>
+    serveHtml(request, reply, contentPath('tools', 'datamaps.html')),
+  );
+
+  app.get('/search/', agency, async (request, reply) => {
+    const { query = '' } = /** @type {{ query?: string }} */ (request.query);
+    const template = await readText(/** @type {string} */ (contentPath('tools', 'search.html')));
+    if (template === null) return reply.code(404).send({ error: 'not found' });
+    const page = fillTemplate(template, origins(request), htmlEscape).replaceAll(
+      '{{query}}',
+      htmlEscape(String(query)),
+    );
+    return reply.type(HTML).send(page);
+  });
+
+  app.get('/images/:file', agency, async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const type = IMAGE_TYPES[path.extname(file).toLowerCase()];
+    const filePath = type ? contentPath('images', file) : null;
+    if (!filePath || !existsSync(filePath)) {
+      return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    }
+    return reply.type(type).send(await readFile(filePath));
+  });
+
+  app.post(
+    '/analytics/beacon',
+    {
+      ...agency,
+      // Refuse before the body is read, so a switched-off collector answers 503 whatever the
+      // client sent.
+      preParsing: async (_request, reply) => {
+        if (!state.control.collector) {
+          return reply.code(503).type(JSON_TYPE).send({ error: 'collector unavailable' });
+        }
+      },
+    },
+    async (request, reply) => {
+      // Browsers send beacons as text/plain to stay clear of CORS preflights; the text is JSON.
+      let body = request.body;
+      if (typeof body === 'string') {
+        try {
+          body = JSON.parse(body);
+        } catch {
+          return reply.code(400).send({ error: 'body is not JSON' });
+        }
+      }
+      const beacon = /** @type {{ state?: unknown, data?: unknown }} */ (body);
+      if (
+        !beacon ||
+        typeof beacon !== 'object' ||
+        typeof beacon.state !== 'string' ||
+        !beacon.data ||
+        typeof beacon.data !== 'object' ||
+        Array.isArray(beacon.data)
+      ) {
+        return reply.code(400).send({ error: 'expected { state, data }' });
+      }
+      state.beacons.push({
+        state: beacon.state,
+        data: /** @type {Record<string, unknown>} */ (beacon.data),
+        receivedAt: Date.now(),
+      });
+      return reply.code(204).send();
+    },
+  );
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {ServerState} state
+ */
+function registerControlRoutes(app, state) {
+  const { control } = state;
+
+  /**
+   * @param {Reply} reply
+   * @param {string} message
+   */
+  const refuse = (reply, message) => reply.code(400).send({ error: message });
+
+  /** @param {Request} request */
+  const bodyOf = (request) =>
+    /** @type {Record<string, any>} */ (
+      request.body && typeof request.body === 'object' ? request.body : {}
+    );
+
+  app.get('/__control/state', async () => describeControl(state));
+
+  app.get('/__control/requests', async () => state.requests);
+  app.delete('/__control/requests', async () => {
+    state.requests.length = 0;
+    return { requests: 0 };
+  });
+
+  app.get('/__control/beacons', async () => state.beacons);
+  app.delete('/__control/beacons', async () => {
+    state.beacons.length = 0;
+    return { beacons: 0 };
+  });
+
+  app.post('/__control/reset', async (request) => {
+    Object.assign(control, normalControl());
+    if (bodyOf(request).logs === true) {
+      state.requests.length = 0;
+      state.beacons.length = 0;
+    }
+    return describeControl(state);
+  });
+
+  app.post('/__control/config', async (request, reply) => {
+    const body = bodyOf(request);
+    if (body.document !== undefined) {
+      if (!body.document || typeof body.document !== 'object') {
+        return refuse(reply, 'document must be a JSON object or list');
+      }
+      control.configMode = 'document';
+      control.configDocument = body.document;
+      return describeControl(state);
+    }
+    if (!CONFIG_MODES.includes(body.mode)) {
+      return refuse(reply, `mode must be one of ${CONFIG_MODES.join(', ')}`);
+    }
+    control.configMode = body.mode;
+    control.configDocument = undefined;
+    return describeControl(state);
+  });
+
+  app.post('/__control/delay', async (request, reply) => {
+    const { path: target, ms } = bodyOf(request);
+    if (typeof target !== 'string' || !target.startsWith('/')) {
+      return refuse(reply, 'path must be an absolute request path');
+    }
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+      return refuse(reply, 'ms must be a number of milliseconds, 0 or more');
+    }
+    if (ms === 0) delete control.delays[target];
+    else control.delays[target] = ms;
+    return describeControl(state);
+  });
+
+  app.post('/__control/offline', async (request, reply) => {
+    const { offline } = bodyOf(request);
+    if (typeof offline !== 'boolean') return refuse(reply, 'offline must be true or false');
+    control.offline = offline;
+    return describeControl(state);
+  });
+
+  app.post('/__control/collector', async (request, reply) => {
+    const { on } = bodyOf(request);
+    if (typeof on !== 'boolean') return refuse(reply, 'on must be true or false');
+    control.collector = on;
+    return describeControl(state);
+  });
+
+  app.post('/__control/feed', async (request, reply) => {
+    const { path: target, mode } = bodyOf(request);
+    if (typeof target !== 'string' || !target.startsWith('/')) {
+      return refuse(reply, 'path must be an absolute request path');
+    }
+    if (!FEED_MODES.includes(mode)) {
+      return refuse(reply, `mode must be one of ${FEED_MODES.join(', ')}`);
+    }
+    if (mode === 'ok') delete control.feeds[target];
+    else control.feeds[target] = mode;
+    return describeControl(state);
+  });
+}
