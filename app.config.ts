@@ -37,11 +37,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkerSitePrefix: env('CHECKER_SITE_PREFIX', ''),
     feedbackMailAddress: env('FEEDBACK_MAIL_ADDRESS', 'mobileapp-feedback@aldex.example'),
     storeReviewLink: {
-      ios: env('STORE_REVIEW_LINK_IOS', 'itms-apps://itunes.apple.com/app/viewContentsUserReviews?id=1000000001'),
+      ios: env(
+        'STORE_REVIEW_LINK_IOS',
+        'itms-apps://itunes.apple.com/app/viewContentsUserReviews?id=1000000001',
+      ),
       android: env('STORE_REVIEW_LINK_ANDROID', 'market://details?id=gov.aldex.mobile'),
     },
     storeDeveloperLink: {
-      ios: env('STORE_DEVELOPER_LINK_IOS', 'https://apps.apple.com/us/developer/aldex/id1000000000'),
+      ios: env(
+        'STORE_DEVELOPER_LINK_IOS',
+        'https://apps.apple.com/us/developer/aldex/id1000000000',
+      ),
       android: env(
         'STORE_DEVELOPER_LINK_ANDROID',
         'https://play.google.com/store/apps/developer?id=Aldex',
@@ -54,6 +60,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'https://play.google.com/store/apps/details?id=gov.aldex.mobile&hl=en_US',
       ),
     },
-    analyticsCollectorUrl: env('ANALYTICS_COLLECTOR_URL', ''),
+    analyticsCollectorUrl: env('ANALYTICS_COLLECTOR_URL', '/analytics/beacon'),
   },
 });

@@ -10,12 +10,18 @@ module.exports = defineConfig([
     'test-results/**',
     'playwright-report/**',
     'server/.certs/**',
+    '**/*.json',
   ]),
   expoConfig,
   prettierRecommended,
   {
     files: ['server/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // Jest mock factories must use require(): they run before the module's imports.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     rules: {

@@ -16,7 +16,7 @@ export type Settings = {
   storeReviewLink: string;
   storeDeveloperLink: string;
   storeAppLink: string;
-  /** Where analytics beacons go; empty means events are dropped. */
+  /** Where analytics beacons go; empty means events are dropped. A path lies on `agencyWebHost`. */
   analyticsCollectorUrl: string;
 };
 
@@ -34,6 +34,10 @@ type RawExtra = Partial<{
 const NATIVE_FALLBACK_HOST = 'http://localhost:8080';
 
 const trimSlash = (value: string): string => value.replace(/\/+$/, '');
+
+/** A path such as "/collect" lies on the agency host; a full address ("//" included) stays. */
+const onHost = (address: string, host: string): string =>
+  address.startsWith('/') && !address.startsWith('//') ? `${host}${address}` : address;
 
 /**
  * Resolves the raw `extra` block into settings. `origin` is the page's own origin on the web
@@ -53,12 +57,14 @@ export function resolveSettings(
   return {
     agencyWebHost,
     agencySearchHost,
-    checkerSitePrefix: checkerSitePrefix.endsWith('/') ? checkerSitePrefix : `${checkerSitePrefix}/`,
+    checkerSitePrefix: checkerSitePrefix.endsWith('/')
+      ? checkerSitePrefix
+      : `${checkerSitePrefix}/`,
     feedbackMailAddress: extra.feedbackMailAddress ?? '',
     storeReviewLink: pick(extra.storeReviewLink),
     storeDeveloperLink: pick(extra.storeDeveloperLink),
     storeAppLink: pick(extra.storeAppLink),
-    analyticsCollectorUrl: extra.analyticsCollectorUrl ?? '',
+    analyticsCollectorUrl: onHost(extra.analyticsCollectorUrl ?? '', agencyWebHost),
   };
 }
 

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { afterEach, beforeEach, describe, expect, it, jest } = require('@jest/globals');
 const { compileModsAsync } = require('expo/config-plugins');
 
 const withMainComponentName = require('./withMainComponentName');

@@ -20,11 +20,27 @@ export function labelText(labels: LangLabels | undefined, key: string): string {
 
 /** The keys of the five information labels, in route order, with the route key of each. */
 export const INFORMATION_LABELS = [
-  { labelKey: 'settings.appInfoAboutLabel', routeKey: 'about-app-route', text: 'About This Application' },
-  { labelKey: 'settings.appInfoAboutAldexLabel', routeKey: 'about-aldex-route', text: 'About Aldex' },
-  { labelKey: 'settings.appInfoPrivacyLabel', routeKey: 'privacy-policy-route', text: 'Privacy Policy' },
+  {
+    labelKey: 'settings.appInfoAboutLabel',
+    routeKey: 'about-app-route',
+    text: 'About This Application',
+  },
+  {
+    labelKey: 'settings.appInfoAboutAldexLabel',
+    routeKey: 'about-aldex-route',
+    text: 'About Aldex',
+  },
+  {
+    labelKey: 'settings.appInfoPrivacyLabel',
+    routeKey: 'privacy-policy-route',
+    text: 'Privacy Policy',
+  },
   { labelKey: 'settings.appInfoDisclaimerLabel', routeKey: 'disclaimer-route', text: 'Disclaimer' },
-  { labelKey: 'settings.appInfoImageReuseLabel', routeKey: 'image-reuse-route', text: 'Image Reuse' },
+  {
+    labelKey: 'settings.appInfoImageReuseLabel',
+    routeKey: 'image-reuse-route',
+    text: 'Image Reuse',
+  },
 ] as const;
 
 export type InformationRouteKey = (typeof INFORMATION_LABELS)[number]['routeKey'];

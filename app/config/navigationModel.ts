@@ -34,7 +34,11 @@ export type NavigationModel = {
 };
 
 const routeKind = (title: string): 'source' | 'selfChecker' | 'caseCount' =>
-  title === SELF_CHECKER_TITLE ? 'selfChecker' : title === CASE_COUNT_TITLE ? 'caseCount' : 'source';
+  title === SELF_CHECKER_TITLE
+    ? 'selfChecker'
+    : title === CASE_COUNT_TITLE
+      ? 'caseCount'
+      : 'source';
 
 /** Derives the menu, the section labels and the drawer routes from one configuration. */
 export function buildNavigationModel(config: SourceConfiguration): NavigationModel {

@@ -26,7 +26,12 @@ export type AppContextValue = {
   navigationSectionLabels: Record<string, string>;
   homeFilter: readonly string[];
   setHomeFilter(filter: readonly string[]): void;
-  handleNavigationRequest(url: string, parent?: string): boolean | undefined;
+  /** The link policy. `isTopFrame` false marks a request from a frame inside the page. */
+  handleNavigationRequest(
+    url: string,
+    parent?: string,
+    options?: { isTopFrame?: boolean },
+  ): boolean | undefined;
   scaleFactor: number;
   displayOfflineAlert(): false;
   isOnline: boolean;

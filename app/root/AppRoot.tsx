@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ import { AppDrawer } from './AppDrawer';
 import { CONFIGURATION_ENDPOINT_URL, fetchConfigurationText } from './configurationEndpoint';
 import { createConfigurationLoader, type RemoteFailure } from './configurationLoader';
 import { nextOnline, scaleFactorFor } from './onlineRule';
-import { createRootServices } from './rootServices';
+import { createLiveReadings, createRootServices } from './rootServices';
 import { StartupNotice } from './StartupNotice';
 
 type Applied = {
@@ -47,10 +47,10 @@ export function AppRoot() {
   const [accordionFlags, setAccordionFlags] = useState<Record<string, boolean>>({});
   const [startupFailure, setStartupFailure] = useState<RemoteFailure | undefined>();
 
-  // Read at decision time by the link policy and analytics, which outlive a single drawing.
-  const liveState = useRef({ isOnline: true, config: undefined as SourceConfiguration | undefined });
-  liveState.current.isOnline = isOnline;
-  liveState.current.config = applied?.config;
+  // Read at decision time by the link policy, analytics and the loader's callbacks, which
+  // outlive a single drawing.
+  const [live] = useState(createLiveReadings);
+  useLayoutEffect(() => live.update(isOnline, applied?.config), [live, isOnline, applied]);
 
   const searchRef = useRef<FocusTarget | null>(null);
   const closeMainMenuRef = useRef<FocusTarget | null>(null);
@@ -58,11 +58,7 @@ export function AppRoot() {
   const menuRef = useRef<FocusTarget | null>(null);
 
   const [services] = useState(() =>
-    createRootServices({
-      isOnline: () => liveState.current.isOnline,
-      config: () => liveState.current.config,
-      log,
-    }),
+    createRootServices({ isOnline: live.isOnline, config: live.config, log }),
   );
 
   const [loader] = useState(() =>
@@ -113,9 +109,7 @@ export function AppRoot() {
 
   // The stored filter is never read back: every start writes the empty list first.
   useEffect(() => {
-    storage
-      .setItem('homeFilter', JSON.stringify(homeFilter))
-      .catch(() => log('Error Saving Data'));
+    storage.setItem('homeFilter', JSON.stringify(homeFilter)).catch(() => log('Error Saving Data'));
   }, [homeFilter]);
 
   const setHomeFilter = useCallback(
@@ -160,7 +154,17 @@ export function AppRoot() {
       announceForAccessibility: accessibility.announceForAccessibility,
       sourcesDictionary: config?.sourceManifest ?? {},
     }),
-    [config, model, homeFilter, setHomeFilter, services, scaleFactor, isOnline, resetFocus, redirectToContent],
+    [
+      config,
+      model,
+      homeFilter,
+      setHomeFilter,
+      services,
+      scaleFactor,
+      isOnline,
+      resetFocus,
+      redirectToContent,
+    ],
   );
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
@@ -192,7 +196,7 @@ export function AppRoot() {
                 message={`The app could not load its content. It will try again in ${Math.round(
                   startupFailure.retryInMs / 1000,
                 )} seconds.`}
-                onRetry={() => loader.load(liveState.current.isOnline)}
+                onRetry={() => loader.load(live.isOnline())}
               />
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import { settings } from '@/app/settings';
 
-export const CONFIGURATION_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
+export const CONFIGURATION_PATH =
+  '/mobile/Applications/myAldex/online-config/3x/source-config.json';
 
 /** The remote configuration on the agency web host. */
 export const CONFIGURATION_ENDPOINT_URL = settings.agencyWebHost + CONFIGURATION_PATH;

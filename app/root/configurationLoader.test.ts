@@ -5,9 +5,13 @@ import { createConfigurationLoader, type LoaderDeps } from './configurationLoade
 
 type Pending = { resolve(text: string): void; reject(error: Error): void };
 
-const builtIn = configuration({ langLabels: { ...configuration().langLabels, configVersion: '7' } });
+const builtIn = configuration({
+  langLabels: { ...configuration().langLabels, configVersion: '7' },
+});
 const remote = (version: string) =>
-  JSON.stringify(configuration({ langLabels: { ...configuration().langLabels, configVersion: version } }));
+  JSON.stringify(
+    configuration({ langLabels: { ...configuration().langLabels, configVersion: version } }),
+  );
 const versionOf = (config: SourceConfiguration) => config.langLabels.configVersion;
 
 function setup(overrides: Partial<LoaderDeps> = {}) {
@@ -34,7 +38,8 @@ function setup(overrides: Partial<LoaderDeps> = {}) {
     ...overrides,
   });
   const flush = () => new Promise((resolve) => setImmediate(resolve));
-  const fireTimers = () => timers.filter((t) => !t.cleared).forEach((t) => ((t.cleared = true), t.callback()));
+  const fireTimers = () =>
+    timers.filter((t) => !t.cleared).forEach((t) => ((t.cleared = true), t.callback()));
   return { loader, fetches, applied, failures, timers, logs, flush, fireTimers };
 }
 

@@ -15,9 +15,14 @@ describe('nextOnline', () => {
     [false, false, null, false],
     [false, null, null, false],
     [false, false, true, false],
-  ])('online %s with connected %s and reachable %s gives %s', (current, connected, reachable, next) => {
-    expect(nextOnline(current, { isConnected: connected, isInternetReachable: reachable })).toBe(next);
-  });
+  ])(
+    'online %s with connected %s and reachable %s gives %s',
+    (current, connected, reachable, next) => {
+      expect(nextOnline(current, { isConnected: connected, isInternetReachable: reachable })).toBe(
+        next,
+      );
+    },
+  );
 });
 
 describe('scaleFactorFor', () => {

@@ -67,7 +67,9 @@ function newestInTree(dir, newest) {
 function newestFile(file, newest) {
   try {
     const stat = fs.statSync(file);
-    return stat.isFile() && stat.mtimeMs > newest.mtimeMs ? { file, mtimeMs: stat.mtimeMs } : newest;
+    return stat.isFile() && stat.mtimeMs > newest.mtimeMs
+      ? { file, mtimeMs: stat.mtimeMs }
+      : newest;
   } catch {
     return newest;
   }
@@ -145,7 +147,10 @@ export function webExportState({ root = ROOT, env = process.env } = {}) {
   }
   const newest = newestSource(root);
   if (newest.mtimeMs > builtAt) {
-    return { fresh: false, reason: `${path.relative(root, newest.file)} changed since the last export` };
+    return {
+      fresh: false,
+      reason: `${path.relative(root, newest.file)} changed since the last export`,
+    };
   }
   return { fresh: true, reason: 'dist/ is up to date' };
 }
@@ -162,16 +167,18 @@ export async function ensureWebExport({ force = false, root = ROOT, log = consol
   }
   log(`Web export: building (${state.reason}).`);
   const startedAt = Date.now();
-  const settings = exportSettings(root);
   await runOrThrow('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     env: { ...process.env, CI: process.env.CI ?? '1' },
   });
-  fs.writeFileSync(
-    path.join(root, 'dist', STAMP_FILE),
-    `${JSON.stringify({ startedAt, settings }, null, 2)}\n`,
-  );
+  writeExportStamp({ root, startedAt });
   return { built: true, reason: state.reason };
+}
+
+/** Records in dist/ that an export started at `startedAt` with the current settings. */
+export function writeExportStamp({ root = ROOT, startedAt, env = process.env }) {
+  const stamp = { startedAt, settings: exportSettings(root, env) };
+  fs.writeFileSync(path.join(root, 'dist', STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
 /** Runs `npm ci` when node_modules is missing (a fresh checkout). */

@@ -100,6 +100,18 @@ export async function buildApp(state, tls) {
     forceCloseConnections: true,
   });
 
+  // Test tools often post `content-type: application/json` with no body to the control
+  // endpoints; read that as "no options" instead of refusing it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(/** @type {string} */ (body)));
+    } catch {
+      done(Object.assign(new Error('body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   const distDir = state.distDir;
   const indexFile = path.join(distDir, 'index.html');
   const exportBuilt = existsSync(indexFile);
@@ -172,8 +184,14 @@ export async function buildApp(state, tls) {
   });
 
   app.setErrorHandler((error, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).type(JSON_TYPE).send({ error: error.message });
+    const { statusCode, message } = /** @type {{ statusCode?: number, message?: string }} */ (
+      error ?? {}
+    );
+    const status = statusCode && statusCode >= 400 ? statusCode : 500;
+    reply
+      .code(status)
+      .type(JSON_TYPE)
+      .send({ error: message ?? 'error' });
   });
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -313,7 +331,10 @@ function registerAgencyRoutes(app, state) {
       if (document.meta?.pagination) {
         Object.assign(document.meta.pagination, { total: 0, count: 0, totalPages: 0 });
       }
-      return sendJsonText(reply, fillTemplate(JSON.stringify(document, null, 2), origins(request), jsonEscape));
+      return sendJsonText(
+        reply,
+        fillTemplate(JSON.stringify(document, null, 2), origins(request), jsonEscape),
+      );
     }
     if (template === null) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
     return sendJsonText(reply, fillTemplate(template, origins(request), jsonEscape));
@@ -445,13 +466,13 @@ function registerControlRoutes(app, state) {
   app.get('/__control/requests', async () => state.requests);
   app.delete('/__control/requests', async () => {
     state.requests.length = 0;
-    return { requests: 0 };
+    return state.requests;
   });
 
   app.get('/__control/beacons', async () => state.beacons);
   app.delete('/__control/beacons', async () => {
     state.beacons.length = 0;
-    return { beacons: 0 };
+    return state.beacons;
   });
 
   app.post('/__control/reset', async (request) => {

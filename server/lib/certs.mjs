@@ -61,7 +61,9 @@ export async function loadCertificate(dir = CERT_DIR) {
   });
   await mkdir(dir, { recursive: true });
   const temporary = `${file}.${process.pid}.${Date.now()}.tmp`;
-  await writeFile(temporary, `${pems.private.trim()}\n${pems.cert.trim()}\n`, { mode: 0o600 });
+  const key = pems.private.trim();
+  const cert = pems.cert.trim();
+  await writeFile(temporary, `${key}\n${cert}\n`, { mode: 0o600 });
   await rename(temporary, file);
-  return { key: pems.private, cert: pems.cert };
+  return { key, cert };
 }

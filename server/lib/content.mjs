@@ -64,17 +64,6 @@ export const htmlEscape = (/** @type {string} */ value) =>
     .replaceAll("'", '&#39;');
 
 /**
- * Reads a JSON template, fills it in and parses it, so callers can alter the document.
- * @param {string} file
- * @param {Origins} origins
- * @returns {Promise<any | null>}
- */
-export async function readJsonTemplate(file, origins) {
-  const text = await readText(file);
-  return text === null ? null : JSON.parse(fillTemplate(text, origins, jsonEscape));
-}
-
-/**
  * @param {string} title
  * @param {string} message
  */

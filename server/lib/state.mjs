@@ -70,7 +70,13 @@ export function normalControl() {
  * @returns {ServerState}
  */
 export function createState(distDir) {
-  return { control: normalControl(), requests: [], beacons: [], ports: { http: 0, https: 0 }, distDir };
+  return {
+    control: normalControl(),
+    requests: [],
+    beacons: [],
+    ports: { http: 0, https: 0 },
+    distDir,
+  };
 }
 
 /**

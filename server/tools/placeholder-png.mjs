@@ -8,6 +8,7 @@
  *
  * writes server/content/images/NAME.png (default 464 × 300).
  */
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -90,6 +91,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   const dir = fileURLToPath(new URL('../content/images/', import.meta.url));
   const file = path.join(dir, path.basename(name));
-  writeFileSync(file, placeholderPng(name, Number(width) || undefined, Number(height) || undefined));
+  writeFileSync(
+    file,
+    placeholderPng(name, Number(width) || undefined, Number(height) || undefined),
+  );
   console.log(`wrote ${path.relative(process.cwd(), file)}`);
 }

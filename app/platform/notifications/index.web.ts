@@ -6,5 +6,5 @@ import type { NotificationService } from './types';
  */
 export const notificationService = {
   requestPermission: () => Promise.resolve(),
-  subscribeToForegroundMessages: () => () => undefined,
+  subscribeToForegroundMessages: (_listener: (message: unknown) => void) => () => undefined,
 } satisfies NotificationService;

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import type { AlertButton, AlertHostComponent, AlertOptions, AlertService } from './types';
+
+type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+  cancelable: boolean;
+};
+
+// react-native-web's Alert.alert does nothing, so the web build keeps its own queue of alerts
+// and <AlertHost /> draws the first one. One at a time, like the system alerts.
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const setQueue = (next: readonly QueuedAlert[]): void => {
+  queue = next;
+  listeners.forEach((listener) => listener());
+};
+
+const subscribe = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+const getSnapshot = (): readonly QueuedAlert[] => queue;
+
+const dismiss = (id: number): void => setQueue(queue.filter((alert) => alert.id !== id));
+
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+export const alertService = {
+  show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) {
+    setQueue([
+      ...queue,
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+        cancelable: options?.cancelable ?? false,
+      },
+    ]);
+  },
+} satisfies AlertService;
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const firstButton = useRef<View>(null);
+  const titleId = `alert-${alert.id}-title`;
+  const messageId = `alert-${alert.id}-message`;
+
+  // The modal shows its content one render after mounting; focus once it is on screen.
+  useEffect(() => {
+    const timer = setTimeout(() => firstButton.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const cancel = (): void => {
+    if (alert.cancelable) dismiss(alert.id);
+  };
+
+  const press = (button: AlertButton): void => {
+    dismiss(alert.id);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View
+          accessible
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={alert.message ? `${titleId} ${messageId}` : titleId}
+          style={styles.card}
+        >
+          <Text role="heading" nativeID={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                role="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        {/* After the card, so the modal's focus trap lands on the first button, not here. */}
+        {alert.cancelable ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={cancel}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the first queued alert as a modal dialog; the root mounts it once. */
+export const AlertHost = function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const current = alerts[0];
+  return current ? <AlertDialog key={current.id} alert={current} /> : null;
+} satisfies AlertHostComponent;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    zIndex: 1,
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 8,
+    padding: 20,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.black,
+  },
+  message: {
+    marginTop: 8,
+    fontSize: 16,
+    color: colors.darkGrey,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 20,
+  },
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.linkBlue,
+  },
+});

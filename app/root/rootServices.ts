@@ -1,0 +1,124 @@
+import { getLocales } from 'expo-localization';
+
+import { readDeviceInfo } from '@/app/analytics/deviceInfo';
+import {
+  buildContextData,
+  makeMetricsCall,
+  type MetricsContextData,
+} from '@/app/analytics/metrics';
+import type { SourceConfiguration } from '@/app/config/types';
+import {
+  displayOfflineAlert,
+  handleNavigationRequest,
+  type LinkEffects,
+  openExternalUrl,
+  openInAppBrowser,
+} from '@/app/links/linkPolicy';
+import { focusedDrawerRouteName, navigate } from '@/app/navigation/navigationService';
+import { alertService } from '@/app/platform/alert';
+import { trackState } from '@/app/platform/analytics';
+import { inAppBrowser } from '@/app/platform/browser';
+import { systemOpener } from '@/app/platform/linking';
+import { settings } from '@/app/settings';
+
+import type { AppContextValue } from './AppContext';
+import { deviceLanguageCode } from './languageCode';
+
+type RootReadings = {
+  /** The online flag in force right now. */
+  isOnline(): boolean;
+  /** The configuration in force right now, if any. */
+  config(): SourceConfiguration | undefined;
+  log(...parts: unknown[]): void;
+};
+
+/**
+ * The online flag and configuration in force, for operations that run after the drawing that
+ * made them (link decisions, analytics). The root updates it after every drawing.
+ */
+export function createLiveReadings() {
+  let isOnline = true;
+  let config: SourceConfiguration | undefined;
+  return {
+    isOnline: () => isOnline,
+    config: () => config,
+    update(nextIsOnline: boolean, nextConfig: SourceConfiguration | undefined) {
+      isOnline = nextIsOnline;
+      config = nextConfig;
+    },
+  };
+}
+
+export type RootServices = Pick<
+  AppContextValue,
+  | 'handleNavigationRequest'
+  | 'displayOfflineAlert'
+  | 'metricsCall'
+  | 'metricsContextData'
+  | 'openExternalUrl'
+>;
+
+/** The device language, worked out once when the app starts. */
+export const languageCode = deviceLanguageCode(getLocales()[0]?.languageCode);
+
+const showAlert: LinkEffects['showAlert'] = (title, options) =>
+  alertService.show(
+    title,
+    options.message,
+    options.buttons?.map((text) => ({ text })),
+    { cancelable: options.cancelable ?? true },
+  );
+
+/**
+ * The root's shared operations, bound once to the platform services. They read the online flag
+ * and the configuration when they run, not when they were made, so one set serves the app's
+ * whole life.
+ */
+export function createRootServices(readings: RootReadings): RootServices & {
+  metricsContextData: MetricsContextData;
+} {
+  // Fixed at the root's first drawing, when the online flag is still at its initial true.
+  const metricsContextData = buildContextData({
+    ...readDeviceInfo(),
+    isOnline: true,
+    languageCode,
+  });
+  const metricsCall = makeMetricsCall({
+    contextData: metricsContextData,
+    getFocusedRouteName: focusedDrawerRouteName,
+    getSourceList: () => readings.config()?.sourceList,
+    track: trackState,
+  });
+  const openSystemUrl = (url: string) => systemOpener.openURL(url);
+  const effects: LinkEffects = {
+    showOfflineAlert: () => displayOfflineAlert(showAlert),
+    showAlert,
+    navigate,
+    openSystemUrl,
+    openInAppBrowser: (url) =>
+      void openInAppBrowser(url, {
+        browser: inAppBrowser,
+        openSystemUrl,
+        navigate,
+        log: readings.log,
+      }),
+    log: readings.log,
+  };
+  return {
+    metricsContextData,
+    metricsCall,
+    displayOfflineAlert: () => displayOfflineAlert(showAlert),
+    openExternalUrl: (url) => openExternalUrl(url, { metricsCall, openSystemUrl }),
+    handleNavigationRequest: (url, parent, options) => {
+      const config = readings.config();
+      return handleNavigationRequest(url, parent, {
+        isOnline: readings.isOnline(),
+        denyList: config?.sourceBlacklist ?? [],
+        allowList: config?.sourceWhitelist ?? [],
+        checkerSitePrefix: settings.checkerSitePrefix,
+        isTopFrame: options?.isTopFrame,
+        effects,
+      });
+    },
+  };
+}

@@ -1,0 +1,118 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { CONFIG_PATH, INDEX_HTML, request, startTestServer } from './helpers.mjs';
+
+describe('web export', () => {
+  /** @type {Awaited<ReturnType<typeof startTestServer>>} */
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+  beforeEach(() => server.control('reset', { logs: true }));
+
+  it('serves the export at / with index.html uncached', async () => {
+    for (const base of [server.httpUrl, server.httpsUrl]) {
+      const index = await request(`${base}/`);
+      assert.equal(index.status, 200);
+      assert.equal(index.body, INDEX_HTML);
+      assert.equal(index.headers['cache-control'], 'no-cache');
+      const script = await request(`${base}/_expo/static/js/entry.js`);
+      assert.equal(script.status, 200);
+      assert.equal(script.body, 'console.log("app");\n');
+    }
+  });
+
+  it('falls back to index.html for page navigations only', async () => {
+    const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+    const fallback = await request(`${server.httpUrl}/mobileappnewsroom`, { headers: html });
+    assert.equal(fallback.status, 200);
+    assert.equal(fallback.body, INDEX_HTML);
+    assert.equal(fallback.headers['cache-control'], 'no-cache');
+
+    /** @type {Array<[string, Parameters<typeof request>[1]]>} */
+    const notPages = [
+      ['/mobileappnewsroom', { headers: { accept: 'application/json' } }],
+      ['/mobileappnewsroom', { headers: { accept: '*/*' } }],
+      ['/feeds/missing.json', { headers: html }],
+      ['/pages/no-such-page', { headers: html }],
+      ['/mobileappnewsroom', { method: 'POST', headers: html }],
+    ];
+    for (const [path, options] of notPages) {
+      const answer = await request(server.httpUrl + path, options);
+      assert.equal(answer.status, 404, `${options?.method ?? 'GET'} ${path}`);
+      assert.deepEqual(JSON.parse(answer.body), { error: 'not found' });
+    }
+  });
+
+  it('logs agency requests in order, and nothing of the export or the controls', async () => {
+    const html = { accept: 'text/html' };
+    await request(`${server.httpUrl}${CONFIG_PATH}?cache=1`);
+    await request(`${server.httpUrl}/`);
+    await request(`${server.httpUrl}/_expo/static/js/entry.js`);
+    await request(`${server.httpUrl}/mobileapphomestream`, { headers: html });
+    await request(`${server.httpsUrl}/feeds/mobileapphomestream.json`);
+    await request(`${server.httpUrl}/feeds/missing.json`);
+    await server.control('state');
+    await request(`${server.httpUrl}/analytics/beacon`, {
+      method: 'POST',
+      json: { state: 'c58', data: {} },
+    });
+    await request(`${server.httpUrl}${CONFIG_PATH}`, { method: 'HEAD' });
+
+    const log = await server.control('requests');
+    assert.deepEqual(
+      log.map((/** @type {any} */ entry) => [entry.method, entry.path]),
+      [
+        ['GET', CONFIG_PATH],
+        ['GET', '/feeds/mobileapphomestream.json'],
+        ['GET', '/feeds/missing.json'],
+        ['POST', '/analytics/beacon'],
+        ['HEAD', CONFIG_PATH],
+      ],
+    );
+    for (const [i, entry] of log.entries()) {
+      assert.equal(typeof entry.time, 'number');
+      if (i > 0) assert.ok(entry.time >= log[i - 1].time);
+    }
+
+    const cleared = await request(`${server.httpUrl}/__control/requests`, { method: 'DELETE' });
+    assert.deepEqual([cleared.status, JSON.parse(cleared.body)], [200, []]);
+    assert.deepEqual(await server.control('requests'), []);
+  });
+
+  it('answers unknown control routes and unknown agency paths with JSON 404', async () => {
+    for (const path of [
+      '/__control/nothing',
+      '/api/v2/resources/media/1/content.html',
+      '/images/none.png',
+    ]) {
+      const answer = await request(server.httpUrl + path);
+      assert.equal(answer.status, 404, path);
+      assert.deepEqual(JSON.parse(answer.body), { error: 'not found' });
+    }
+  });
+});
+
+describe('without a web export', () => {
+  /** @type {Awaited<ReturnType<typeof startTestServer>>} */
+  let server;
+  before(async () => {
+    server = await startTestServer({ withExport: false });
+  });
+  after(() => server.close());
+
+  it('explains at / how to build it, and the agency side still works', async () => {
+    const index = await request(`${server.httpUrl}/`);
+    assert.equal(index.status, 200);
+    assert.match(String(index.headers['content-type']), /^text\/html/);
+    assert.match(index.body, /npx expo export --platform web/);
+    assert.equal((await request(server.httpUrl + CONFIG_PATH)).status, 200);
+    const page = await request(`${server.httpUrl}/mobileapphomestream`, {
+      headers: { accept: 'text/html' },
+    });
+    assert.equal(page.status, 404);
+    assert.match(page.body, /has not been built/);
+  });
+});
