@@ -14,6 +14,8 @@ const { checkCounts, formatTable, jestCounts, nodeTestCounts, playwrightCounts, 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'aldex-test-'));
 const results = [];
 const STEP_COUNT = 8;
+// No step takes more than a few minutes; a hung one must not hold the run (and CI) forever.
+const STEP_TIMEOUT_MS = 10 * 60_000;
 let stepNumber = 0;
 
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
@@ -39,10 +41,14 @@ function readText(file) {
   }
 }
 
-async function timed(name, body) {
+async function measure(name, body) {
   const started = Date.now();
   const counts = await body();
-  const result = { name, ...counts, seconds: (Date.now() - started) / 1000 };
+  return { name, ...counts, seconds: (Date.now() - started) / 1000 };
+}
+
+async function timed(name, body) {
+  const result = await measure(name, body);
   results.push(result);
   return result;
 }
@@ -50,7 +56,9 @@ async function timed(name, body) {
 /** A command that passes or fails as a whole. */
 async function check(name, title, command, args) {
   heading(title, [path.basename(command), ...args].join(' '));
-  return timed(name, async () => checkCounts(await run(command, args, { cwd: ROOT })));
+  return timed(name, async () =>
+    checkCounts(await run(command, args, { cwd: ROOT, timeoutMs: STEP_TIMEOUT_MS })),
+  );
 }
 
 /** Prefixes each line of a step that runs beside another, so both stay readable. */
@@ -77,11 +85,11 @@ async function nativeBundle(platform) {
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), `aldex-bundle-${platform}-`));
   const output = prefixedOutput(`[${platform}]`);
   try {
-    return await timed(`bundle ${platform}`, async () => {
+    return await measure(`bundle ${platform}`, async () => {
       const code = await run(
         bin('expo'),
         ['export', '--platform', platform, '--output-dir', outputDir],
-        { cwd: ROOT, onOutput: output.onOutput },
+        { cwd: ROOT, onOutput: output.onOutput, timeoutMs: STEP_TIMEOUT_MS },
       );
       output.flush();
       return checkCounts(code);
@@ -122,6 +130,7 @@ async function main() {
   await timed('jest', async () => {
     const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`], {
       cwd: ROOT,
+      timeoutMs: STEP_TIMEOUT_MS,
     });
     return jestCounts(readJson(jestReport), code);
   });
@@ -143,6 +152,7 @@ async function main() {
       ],
       {
         cwd: ROOT,
+        timeoutMs: STEP_TIMEOUT_MS,
         onOutput: (chunk, stream) => {
           printed += chunk.toString();
           (stream === 'stderr' ? process.stderr : process.stdout).write(chunk);
@@ -154,7 +164,7 @@ async function main() {
 
   // The two native bundles are independent and take about as long each: build them together.
   heading('Native bundles (android and ios, side by side)', 'expo export --platform android|ios');
-  await Promise.all([nativeBundle('android'), nativeBundle('ios')]);
+  results.push(...(await Promise.all([nativeBundle('android'), nativeBundle('ios')])));
 
   heading('Web export', 'expo export --platform web --output-dir dist');
   const web = await timed('web export', async () => {
@@ -177,6 +187,7 @@ async function main() {
     const code = await run(bin('playwright'), ['test', '--reporter=list,json'], {
       cwd: ROOT,
       env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport },
+      timeoutMs: STEP_TIMEOUT_MS,
     });
     return playwrightCounts(readJson(playwrightReport), code);
   });

@@ -170,6 +170,7 @@ export async function ensureWebExport({ force = false, root = ROOT, log = consol
   await runOrThrow('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     env: { ...process.env, CI: process.env.CI ?? '1' },
+    timeoutMs: 10 * 60_000,
   });
   writeExportStamp({ root, startedAt });
   return { built: true, reason: state.reason };
