@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { APP_REGISTRY_NAME } from './app/entry/identity.ts';
+
 /**
  * Build settings. Each one can be overridden by the environment variable named beside it, so a
  * build for another agency host, or a test run against the sample server, needs no code change.
@@ -26,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    './plugins/withMainComponentName',
+    // The native shells start the root by the name the entry registers it under.
+    ['./plugins/withMainComponentName', APP_REGISTRY_NAME],
     'expo-localization',
     'expo-web-browser',
     ['expo-notifications', {}],

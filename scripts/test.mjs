@@ -13,7 +13,7 @@ const { checkCounts, formatTable, jestCounts, nodeTestCounts, playwrightCounts, 
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'aldex-test-'));
 const results = [];
-const STEP_COUNT = 8;
+const STEP_COUNT = 9;
 // No step takes more than a few minutes; a hung one must not hold the run (and CI) forever.
 const STEP_TIMEOUT_MS = 10 * 60_000;
 let stepNumber = 0;
@@ -121,6 +121,11 @@ async function main() {
   await check('typecheck web', 'Typecheck (web)', bin('tsc'), [
     '-p',
     'tsconfig.web.json',
+    '--noEmit',
+  ]);
+  await check('typecheck e2e', 'Typecheck (browser journeys)', bin('tsc'), [
+    '-p',
+    'tsconfig.e2e.json',
     '--noEmit',
   ]);
   await check('lint', 'Lint', bin('eslint'), ['.']);
