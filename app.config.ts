@@ -33,6 +33,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-web-browser',
     ['expo-notifications', {}],
+    // Podcasts play on in the background. The app records nothing, so it asks for no microphone.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
   ],
   extra: {
     agencyWebHost: env('AGENCY_WEB_HOST', ''),

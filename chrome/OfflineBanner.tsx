@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 
+import { offlineBannerBottomBase } from './headerLayout';
+
 export const OFFLINE_BANNER_TEXT =
   'You are offline and viewing limited content. Go online to experience the full app.';
 
@@ -18,7 +20,7 @@ export function OfflineBanner() {
         {
           paddingTop: scaled(8, scaleFactor),
           paddingHorizontal: scaled(10, scaleFactor),
-          paddingBottom: bottom > 0 ? scaled(bottom, scaleFactor) : scaled(8, scaleFactor),
+          paddingBottom: scaled(offlineBannerBottomBase(bottom), scaleFactor),
         },
       ]}
     >

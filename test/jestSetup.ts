@@ -13,3 +13,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view as a View that keeps its props, so tests can read them and call its handlers.
+// Scripts run on demand are recorded in the module's `mockInjectedScripts`.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const mockInjectedScripts: string[] = [];
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref as never, () => ({
+      injectJavaScript: (script: string) => mockInjectedScripts.push(script),
+    }));
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView, mockInjectedScripts };
+});

@@ -1,14 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import type { DrawerRoute } from '@/app/config/navigationModel';
 import type { DrawerParamList } from '@/app/navigation/types';
 import { scaled } from '@/app/theme';
+import { HeaderBar } from '@/chrome/HeaderBar';
+import { MainMenu } from '@/chrome/MainMenu';
 
 import { useAppContext } from './AppContext';
 import { routeScreens } from './routeScreens';
@@ -27,19 +25,24 @@ const drawerLabel = (route: DrawerRoute): string =>
   route.kind === 'information' ? route.name : route.source.title;
 
 /** The drawer with one screen per route of the configuration in force. */
-export function AppDrawer({ routes, initialRouteName }: Props) {
-  const { scaleFactor, resetFocus } = useAppContext();
+export function AppDrawer({ routes, initialRouteName, accordionFlags, setAccordionFlags }: Props) {
+  const { scaleFactor, resetFocus, navigationMenu, navigationSectionLabels } = useAppContext();
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       drawerContent={(props) => (
-        <DrawerContentScrollView {...props}>
-          <DrawerItemList {...props} />
-        </DrawerContentScrollView>
+        <MainMenu
+          {...props}
+          navigationMenu={navigationMenu}
+          navigationSectionLabels={navigationSectionLabels}
+          accordionFlags={accordionFlags}
+          setAccordionFlags={setAccordionFlags}
+        />
       )}
       screenOptions={{
         drawerStyle: { width: Math.min(width * 0.8, scaled(330, scaleFactor)) },
+        header: ({ navigation }) => <HeaderBar navigation={navigation} />,
       }}
       screenListeners={Platform.OS === 'ios' ? { focus: () => resetFocus() } : undefined}
     >

@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+
+import type { AssetModule, AssetTextService } from './types';
+
+/**
+ * After `downloadAsync` the asset is a file in the app's cache (`file://`), which `fetch` cannot
+ * read on Android; a development build may still give the packager's `http://` address.
+ */
+async function readAssetText(moduleId: AssetModule): Promise<string> {
+  const asset = await Asset.fromModule(moduleId).downloadAsync();
+  const uri = asset.localUri ?? asset.uri;
+  if (uri.startsWith('file://')) return new File(uri).text();
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Asset ${uri} answered ${response.status}`);
+  return response.text();
+}
+
+export const assetText = { readAssetText } satisfies AssetTextService;
+export { readAssetText };

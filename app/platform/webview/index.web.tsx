@@ -1,0 +1,302 @@
+/*
+ * The web build's web view: an iframe. react-native-webview has no web side.
+ *
+ * Same-origin pages (the agency's pages served by the host that serves the app, and inline
+ * documents) are reachable from the app, so the layer does there what the native views do:
+ * - it runs `injectedJavaScript` in each document once it has been parsed, and `injectJavaScript`
+ *   on demand;
+ * - it puts every navigation that the page starts to `onShouldStartLoadWithRequest` before it
+ *   happens and loads it in the frame only on true (see frameGuard.ts for what is caught: link
+ *   activations, form submissions, `window.open`, and, through the Navigation API where the
+ *   browser has it, location assignments and the rest);
+ * - with `onMessage`, the page gets `window.ReactNativeWebView.postMessage`, which hands texts to
+ *   the app and nothing else.
+ * The guard is installed as soon as a new document appears in the frame (watched for from the
+ * moment the previous one is hidden), so there is at most a moment while a document is being
+ * created when a click could slip past it.
+ *
+ * Cross-origin pages load and show, but a browser gives the app no way into them: no script is
+ * run, their navigations are not asked about (they stay inside the frame, see below), and they
+ * cannot post messages. Screens that need either must have their page served from the app's
+ * origin. In browsers without the Navigation API, location assignments of same-origin pages are
+ * not caught either.
+ *
+ * The frame is sandboxed: scripts and forms run (the tool pages need both), and same-origin
+ * pages keep their origin (without it the app could not reach into them, and cross-origin pages
+ * would lose their own cookies and storage). Nothing in the frame may navigate the app's window
+ * or open windows: links with a target load in the frame once allowed. Same-origin pages are the
+ * app's own server's and could reach the app anyway; the sandbox holds outside pages.
+ *
+ * The document given in `source` loads without being asked about, as on the native side; inline
+ * HTML gets a `<base>` element for `baseUrl`. `originWhitelist` means what it means natively,
+ * except that an address outside it is simply not loaded (the native views hand it to the system,
+ * which a browser page must not do for unknown schemes). The Android-only settings (file access,
+ * layer type, hardware acceleration) and `scalesPageToFit` have no effect here: the page's own
+ * viewport decides its scale.
+ */
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { guardFrameDocument } from './frameGuard';
+import { DEFAULT_ORIGIN_LIST, passesOriginList, withBaseElement } from './frameRules';
+import type {
+  PageScriptDelivery,
+  WebViewComponent,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from './types';
+
+export const pageScriptDelivery = 'afterLoad' satisfies PageScriptDelivery;
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** How often the frame is looked at for its next document while one is on its way. */
+const WATCH_INTERVAL_MS = 16;
+
+type LiveProps = Pick<
+  WebViewProps,
+  | 'onShouldStartLoadWithRequest'
+  | 'injectedJavaScript'
+  | 'originWhitelist'
+  | 'onMessage'
+  | 'onLoadStart'
+  | 'onLoadEnd'
+  | 'onLoadProgress'
+>;
+
+type FrameController = {
+  /** A new document is on its way: reports the start and looks out for it, to guard it early. */
+  loadStarting(): void;
+  /** The frame's load event: the current document has loaded. */
+  loaded(): void;
+  injectJavaScript(script: string): void;
+  dispose(): void;
+};
+
+/** Runs a script in the frame's own global scope; its failures stay in the page. */
+function evaluateIn(win: Window, script: string): void {
+  try {
+    // Called by another name, eval runs in the global scope of the realm it belongs to.
+    const evaluate = (win as Window & typeof globalThis).eval;
+    evaluate(script);
+  } catch {
+    // The page's failure, not the app's.
+  }
+}
+
+function exposeMessageBridge(win: Window, post: (data: string) => void): () => void {
+  Object.defineProperty(win, 'ReactNativeWebView', {
+    value: Object.freeze({ postMessage: (data: unknown) => post(String(data)) }),
+    configurable: true,
+  });
+  return () => {
+    delete (win as { ReactNativeWebView?: unknown }).ReactNativeWebView;
+  };
+}
+
+function createFrameController(frame: HTMLIFrameElement, live: () => LiveProps): FrameController {
+  let attached: { doc: Document; undo(): void } | undefined;
+  let watchTimer: ReturnType<typeof setTimeout> | undefined;
+  // Between a reported start and the load event; both the app and the page can start a load.
+  let starting = false;
+
+  const decide = (request: WebViewNavigationRequest): boolean => {
+    const { onShouldStartLoadWithRequest, originWhitelist } = live();
+    if (!passesOriginList(request.url, originWhitelist ?? DEFAULT_ORIGIN_LIST)) return false;
+    return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+  };
+
+  /** The frame's document when the app may reach it (same origin), else null. */
+  const reachableDocument = (): Document | null => {
+    try {
+      return frame.contentDocument;
+    } catch {
+      return null;
+    }
+  };
+
+  const stopWatching = (): void => {
+    if (watchTimer !== undefined) clearTimeout(watchTimer);
+    watchTimer = undefined;
+  };
+
+  /** Guards the frame's current document; true once it is guarded. */
+  const attach = (): boolean => {
+    const doc = reachableDocument();
+    const win = doc?.defaultView;
+    // A frame shows "about:blank" until the document it was given arrives.
+    if (!doc || !win || doc.URL === 'about:blank') return false;
+    if (attached?.doc === doc) return true;
+    attached?.undo();
+
+    const unguard = guardFrameDocument(win, { decide });
+    const unbridge = live().onMessage
+      ? exposeMessageBridge(win, (data) => live().onMessage?.(data))
+      : () => undefined;
+    const hidden = (): void => loadStarting();
+    win.addEventListener('pagehide', hidden);
+    const runInjected = (): void => {
+      const script = live().injectedJavaScript;
+      if (attached?.doc === doc && script) evaluateIn(win, script);
+    };
+    attached = {
+      doc,
+      undo() {
+        unguard();
+        unbridge();
+        win.removeEventListener('pagehide', hidden);
+        doc.removeEventListener('DOMContentLoaded', runInjected);
+      },
+    };
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', runInjected);
+    else runInjected();
+    return true;
+  };
+
+  const watch = (): void => {
+    stopWatching();
+    const look = (): void => {
+      // A cross-origin document cannot be reached: wait for the load event instead.
+      if (attach() || reachableDocument() === null) return;
+      watchTimer = setTimeout(look, WATCH_INTERVAL_MS);
+    };
+    watchTimer = setTimeout(look, 0);
+  };
+
+  function loadStarting(): void {
+    if (!starting) live().onLoadStart?.();
+    starting = true;
+    watch();
+  }
+
+  return {
+    loadStarting,
+    loaded() {
+      starting = false;
+      stopWatching();
+      attach();
+      live().onLoadProgress?.(1);
+      live().onLoadEnd?.();
+    },
+    injectJavaScript(script) {
+      const win = reachableDocument()?.defaultView;
+      if (win) evaluateIn(win, script);
+    },
+    dispose() {
+      stopWatching();
+      attached?.undo();
+      attached = undefined;
+    },
+  };
+}
+
+function DefaultLoading() {
+  return (
+    <View style={styles.defaultLoading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+export const WebView = function WebView({
+  ref,
+  source,
+  startInLoadingState,
+  renderLoading,
+  style,
+  testID,
+  ...liveProps
+}) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const controllerRef = useRef<FrameController | null>(null);
+
+  // Read by listeners that outlive a drawing: always the latest props.
+  const live = useRef<LiveProps>(liveProps);
+  useLayoutEffect(() => {
+    live.current = liveProps;
+  });
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : withBaseElement(html, baseUrl)),
+    [html, baseUrl],
+  );
+  const shown = uri ?? srcDoc ?? '';
+  const shownRef = useRef(shown);
+  const [loadedDocument, setLoadedDocument] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    const controller = createFrameController(frame, () => live.current);
+    controllerRef.current = controller;
+    return () => {
+      controller.dispose();
+      controllerRef.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+
+  useEffect(() => {
+    controllerRef.current?.loadStarting();
+  }, [shown]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script) => controllerRef.current?.injectJavaScript(script) }),
+    [],
+  );
+
+  const onLoad = useCallback(() => {
+    controllerRef.current?.loaded();
+    setLoadedDocument(shownRef.current);
+  }, []);
+
+  const loading: ReactElement | null =
+    startInLoadingState && loadedDocument !== shown
+      ? (renderLoading?.() ?? <DefaultLoading />)
+      : null;
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        src={srcDoc === undefined ? uri : undefined}
+        srcDoc={srcDoc}
+        sandbox={SANDBOX}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {loading ? <View style={StyleSheet.absoluteFill}>{loading}</View> : null}
+    </View>
+  );
+} satisfies WebViewComponent;
+
+const frameStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  defaultLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+type Props = {
+  name: ComponentProps<typeof Ionicons>['name'];
+  size: number;
+  color: string;
+};
+
+/**
+ * An icon glyph inside a control. Hidden from assistive technology: the control carries the
+ * label, and the glyph's private-use character must not join its accessible name.
+ */
+export function ChromeIcon({ name, size, color }: Props) {
+  return (
+    <Ionicons
+      name={name}
+      size={size}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** Native builds animate transforms and opacity off the JavaScript thread. */
+export const USE_NATIVE_DRIVER = true;

@@ -1,0 +1,72 @@
+import type { FeedItem } from '@/streams/feed/types';
+
+/** Where the offline page template takes the article body. */
+export const CONTENT_MARKER = '<!-- {content} -->';
+
+export const NOT_AVAILABLE_TITLE = 'This article is not available offline';
+
+/**
+ * Shown in place of a body for an item the app has no copy of (typically one the stream fetched
+ * while online, opened after the connection was lost). It is a body like the others, so the
+ * template styles it.
+ */
+export const NOT_AVAILABLE_BODY = [
+  '<div class="syndicate">',
+  '<div class="alert alert-info mt-3" role="status">',
+  `<h1 class="h4 alert-heading">${NOT_AVAILABLE_TITLE}</h1>`,
+  '<p>The app keeps a copy of a few articles for reading without a connection, and this is not',
+  'one of them.</p>',
+  '<p class="mb-0">Connect to the internet and open the article again to read it.</p>',
+  '</div>',
+  '</div>',
+].join('\n');
+
+/**
+ * A bare page for when the built-in template itself cannot be read, so that the web view still
+ * gets a readable document rather than nothing.
+ */
+export const FALLBACK_TEMPLATE = [
+  '<!DOCTYPE html>',
+  '<html lang="en-us">',
+  '<head>',
+  '<meta charset="utf-8">',
+  '<meta name="viewport" content="width=device-width, initial-scale=1">',
+  '<style>',
+  'body{margin:0;background-color:#fff;color:#212529;line-height:1.5;',
+  'font-family:-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif}',
+  '.syndicate{padding:20px;box-sizing:border-box;max-width:100vw}',
+  '.syndicate img{max-width:100%;height:auto}',
+  '</style>',
+  '</head>',
+  '<body id="wrapper">',
+  CONTENT_MARKER,
+  '</body>',
+  '</html>',
+  '',
+].join('\n');
+
+/**
+ * The key of an item's built-in body: "c" and the item's id as text (decimal for a number).
+ * Undefined when the item has no usable id.
+ */
+export function articleBodyKey(id: FeedItem['id'] | undefined | null): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? `c${id}` : undefined;
+  if (typeof id === 'string' && id !== '') return `c${id}`;
+  return undefined;
+}
+
+/**
+ * The offline page: the template with its first marker replaced by the body, character for
+ * character (bodies quote prices such as "$5", which a replacement pattern would read as a
+ * group reference). A missing or empty body gives the "not available offline" notice; a template
+ * without a marker gets the body at the end of its document body.
+ */
+export function offlinePage(template: string, body: string | undefined): string {
+  const content = body !== undefined && body.trim() !== '' ? body : NOT_AVAILABLE_BODY;
+  const at = template.indexOf(CONTENT_MARKER);
+  if (at >= 0) {
+    return template.slice(0, at) + content + template.slice(at + CONTENT_MARKER.length);
+  }
+  const end = template.lastIndexOf('</body>');
+  return end >= 0 ? template.slice(0, end) + content + template.slice(end) : template + content;
+}

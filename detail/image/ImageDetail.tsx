@@ -1,0 +1,96 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/root/AppContext';
+import { colors, scaled } from '@/app/theme';
+import { ShareBar } from '@/detail/ShareBar';
+import { NO_PICTURE_TEXT, PICTURE_NOT_OFFLINE_TEXT } from '@/detail/detailTexts';
+import { imageSharePayload } from '@/detail/sharePayload';
+import type { DetailScreenProps } from '@/detail/types';
+import { builtInImage } from '@/streams/feed/builtInImages';
+import { cleanDisplayText } from '@/streams/feed/cleanText';
+import { formatItemDate } from '@/streams/feed/formatDate';
+
+import { imagePicture, type ImagePicture } from './imagePicture';
+
+/** The picture of the week (or an infographic) across the screen, its date and description. */
+export function ImageDetail({ route }: DetailScreenProps) {
+  const { isOnline, scaleFactor } = useAppContext();
+  const item = route.params?.item;
+  const picture = imagePicture(item, isOnline, builtInImage);
+  // Offline nothing is shared, and an item without its picture has nothing to share.
+  const payload = isOnline && picture.kind === 'remote' ? imageSharePayload(item) : undefined;
+  const date = formatItemDate(item?.datePublished);
+  const body = { fontSize: scaled(16, scaleFactor) };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll}>
+        <View style={[styles.pictureBox, { height: scaled(300, scaleFactor) }]}>
+          <PictureContent picture={picture} fontSize={body.fontSize} />
+        </View>
+        <View
+          style={{
+            padding: scaled(20, scaleFactor),
+            paddingBottom: scaled(50, scaleFactor),
+          }}
+        >
+          {date !== '' ? (
+            <Text style={[styles.date, body, { marginBottom: scaled(10, scaleFactor) }]}>
+              {date}
+            </Text>
+          ) : null}
+          <Text
+            accessible
+            style={[styles.description, body, { lineHeight: scaled(22, scaleFactor) }]}
+          >
+            {cleanDisplayText(item?.description)}
+          </Text>
+        </View>
+      </ScrollView>
+      <ShareBar payload={payload} />
+    </View>
+  );
+}
+
+function PictureContent({ picture, fontSize }: { picture: ImagePicture; fontSize: number }) {
+  switch (picture.kind) {
+    case 'remote':
+      return (
+        <Image
+          testID="image-detail-picture"
+          source={{ uri: picture.uri }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      );
+    case 'builtIn':
+      return (
+        <Image
+          testID="image-detail-picture"
+          source={picture.source}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      );
+    case 'noFeedImage':
+      return <Text style={[styles.missing, { fontSize }]}>{NO_PICTURE_TEXT}</Text>;
+    case 'notAvailableOffline':
+      return <Text style={[styles.missing, { fontSize }]}>{PICTURE_NOT_OFFLINE_TEXT}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  pictureBox: {
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: colors.detailMediaBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  missing: { padding: 20, textAlign: 'center', color: colors.detailText },
+  date: { color: colors.detailDate },
+  description: { color: colors.detailText },
+});

@@ -1,0 +1,315 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
+const PAGES = [
+  'About This Application',
+  'About Aldex',
+  'Privacy Policy',
+  'Disclaimer',
+  'Image Reuse',
+];
+const LINKS = ['Rate This App', 'More Aldex Apps', 'Tell Us What You Think'];
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+
+type Beacon = { state: string; data: Record<string, string> };
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+/**
+ * Every drawer screen keeps its header mounted, so the page holds one set of header controls
+ * per visited screen; only the shown screen's are visible.
+ */
+const header = (page: Page, name: string): Locator =>
+  page.getByLabel(name, { exact: true }).filter({ visible: true });
+
+const menuEntry = (page: Page, name: string): Locator =>
+  page.getByRole('menuitem', { name, exact: true }).filter({ visible: true });
+
+/** The title of the shown route (the route screens draw it as their heading). */
+const routeTitle = (page: Page, title: string): Locator =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
+/** The polite live region through which the web build speaks announcements. */
+const announcer = (page: Page): Locator => page.locator('[role="status"][aria-live="polite"]');
+
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(routeTitle(page, 'Home')).toBeVisible();
+}
+
+async function eventNames(beacons: () => Promise<unknown[]>): Promise<string[]> {
+  return ((await beacons()) as Beacon[]).map((beacon) => beacon.data['vantor.eventname']);
+}
+
+/** Takes the browser and the agency server off the network together, as a dead network would. */
+async function goOffline(context: BrowserContext, control: Control) {
+  await control('offline', { offline: true });
+  await context.setOffline(true);
+}
+
+async function goOnline(context: BrowserContext, control: Control) {
+  await control('offline', { offline: false });
+  await context.setOffline(false);
+}
+
+test.describe('main menu', () => {
+  test.use({ viewport: PHONE });
+
+  test('opens from the menu button, folds sections, switches the source', async ({
+    page,
+    beacons,
+  }) => {
+    await startApp(page);
+    // The screen reader starts each screen on the menu button.
+    await expect(header(page, 'Open Main Menu')).toBeFocused();
+
+    await header(page, 'Open Main Menu').click();
+    const close = menuEntry(page, 'Close Main Menu');
+    await expect(close).toBeVisible();
+    // Straight to the close button, not to the first entry.
+    await expect(close).toBeFocused();
+    await expect(menuEntry(page, 'Home')).toBeVisible();
+    await expect(menuEntry(page, 'Tervane')).toBeVisible();
+    await shot(page, 'chrome/phone-main-menu');
+
+    await page.getByLabel('Articles: Expanded', { exact: true }).click();
+    await expect(page.getByLabel('Articles: Collapsed', { exact: true })).toBeVisible();
+    await expect(announcer(page)).toHaveText('Articles: Collapsed');
+    await expect(menuEntry(page, 'Tervane')).toHaveCount(0);
+    await expect(menuEntry(page, 'Images of the Week')).toBeVisible();
+    await shot(page, 'chrome/phone-main-menu-collapsed');
+
+    // Closing gives the focus back to the menu button; the section stays folded.
+    await close.click();
+    await expect(close).not.toBeInViewport();
+    await expect(header(page, 'Open Main Menu')).toBeFocused();
+    await header(page, 'Open Main Menu').click();
+    await expect(page.getByLabel('Articles: Collapsed', { exact: true })).toBeVisible();
+    await expect(menuEntry(page, 'Tervane')).toHaveCount(0);
+
+    await page.getByLabel('Articles: Collapsed', { exact: true }).click();
+    await expect(announcer(page)).toHaveText('Articles: Expanded');
+    await expect(menuEntry(page, 'Newsroom')).toBeVisible();
+
+    await menuEntry(page, 'Newsroom').click();
+    await expect(routeTitle(page, 'Newsroom')).toBeVisible();
+    await expect(close).not.toBeInViewport();
+    await expect(header(page, 'Open Main Menu')).toBeFocused();
+    await expect
+      .poll(() => eventNames(beacons))
+      .toEqual(['Open Modal: Menu', 'Open Modal: Menu', 'Content Browse: Source Stream Change']);
+
+    // The menu marks the source shown in the accent blue.
+    await header(page, 'Open Main Menu').click();
+    await expect(menuEntry(page, 'Newsroom').getByText('Newsroom')).toHaveCSS(
+      'color',
+      'rgb(0, 94, 170)',
+    );
+    await expect(menuEntry(page, 'Tervane').getByText('Tervane')).toHaveCSS(
+      'color',
+      'rgb(68, 68, 68)',
+    );
+    await shot(page, 'chrome/phone-main-menu-newsroom');
+  });
+
+  test('the logo leads back to the home stream without an event', async ({
+    page,
+    beacons,
+    clearBeacons,
+  }) => {
+    await startApp(page);
+    await header(page, 'Open Main Menu').click();
+    await menuEntry(page, 'Outbreaks').click();
+    await expect(routeTitle(page, 'Outbreaks')).toBeVisible();
+    await expect.poll(() => eventNames(beacons)).toHaveLength(2);
+    await clearBeacons();
+
+    await header(page, 'Aldex Logo').click();
+    await expect(routeTitle(page, 'Home')).toBeVisible();
+    await shot(page, 'chrome/phone-home-after-logo');
+    // A later event shows the beacons have caught up: the logo sent none before it.
+    await header(page, 'Open Information Menu').click();
+    await expect.poll(() => eventNames(beacons)).toEqual(['Open Modal: Menu - Information']);
+  });
+});
+
+test.describe('information menu', () => {
+  test.use({ viewport: PHONE });
+
+  test('lists the pages and links, leads to a page, marks it, and closes', async ({
+    page,
+    beacons,
+  }) => {
+    await startApp(page);
+    await header(page, 'Open Information Menu').click();
+    const close = page.getByRole('menuitem', { name: 'Close Information Menu' });
+    await expect(close).toBeVisible();
+    await expect(close).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+
+    const panel = page.getByRole('menu').filter({ has: close });
+    const names = await panel
+      .getByRole('menuitem')
+      .or(panel.getByRole('link'))
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    expect(names).toEqual(['Close Information Menu', ...PAGES, ...LINKS, 'Share This App']);
+    await expect(panel.getByLabel('Information Menu', { exact: true })).toHaveText('INFORMATION');
+    // Let the slide finish before the picture.
+    await expect(panel).toBeInViewport({ ratio: 1 });
+    await shot(page, 'chrome/phone-information-menu');
+
+    await panel.getByRole('menuitem', { name: 'Privacy Policy' }).click();
+    await expect(routeTitle(page, 'Privacy Policy')).toBeVisible();
+    await expect(close).toHaveCount(0);
+    await expect
+      .poll(() => eventNames(beacons))
+      .toEqual([
+        'Open Modal: Menu - Information',
+        'Open Modal: Menu - Information - Privacy Policy',
+      ]);
+
+    // The page's own header has its own, closed, menu; opened, it marks the page shown.
+    await header(page, 'Open Information Menu').click();
+    await expect(
+      page.getByRole('menuitem', { name: 'Privacy Policy' }).getByText('Privacy Policy'),
+    ).toHaveCSS('color', 'rgb(0, 94, 170)');
+    await expect(
+      page.getByRole('menuitem', { name: 'Disclaimer' }).getByText('Disclaimer'),
+    ).toHaveCSS('color', 'rgb(68, 68, 68)');
+
+    // Escape (the web's back button) closes it, and the focus returns to the opening button.
+    await page.keyboard.press('Escape');
+    await expect(close).toHaveCount(0);
+    await expect(header(page, 'Open Information Menu')).toBeFocused();
+
+    // So does a tap on the dimmed part of the window.
+    await header(page, 'Open Information Menu').click();
+    await expect(close).toBeVisible();
+    await page.mouse.click(20, 400);
+    await expect(close).toHaveCount(0);
+    await expect.poll(() => eventNames(beacons)).toHaveLength(4);
+  });
+
+  test('the store and feedback links go outside the app', async ({ page, context, beacons }) => {
+    // The system hands the links to a new tab (or the mail app); close whatever opens.
+    context.on('page', (opened) => void opened.close().catch(() => undefined));
+    await startApp(page);
+    await header(page, 'Open Information Menu').click();
+
+    await page.getByRole('link', { name: 'Tell Us What You Think' }).click();
+    await page.getByRole('link', { name: 'Rate This App' }).click();
+    // The panel stays open for the next link.
+    await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toBeVisible();
+
+    await expect
+      .poll(async () =>
+        ((await beacons()) as Beacon[]).filter(
+          (beacon) => beacon.data['vantor.eventname'] === 'Link to External URL',
+        ),
+      )
+      .toHaveLength(2);
+    const targets = ((await beacons()) as Beacon[])
+      .filter((beacon) => beacon.data['vantor.eventname'] === 'Link to External URL')
+      .map((beacon) => beacon.data['vantor.contentsourceurl']);
+    expect(targets[1]).toMatch(/^market:\/\/details\?id=/);
+
+    const mail = new URL(targets[0]);
+    expect(mail.protocol).toBe('mailto:');
+    expect(mail.pathname).toMatch(/^[^@\s]+@[^@\s]+$/);
+    expect(targets[0]).not.toMatch(/\s/);
+    expect(mail.searchParams.get('subject')).toBe('Aldex App Feedback');
+    expect(mail.searchParams.get('body')).toMatch(
+      /^\r\n\r\n {4}Device: (handset|tablet)\r\n {4}OS: .+\r\n {4}App Version: .+$/,
+    );
+    expect(mail.searchParams.get('body')).not.toContain('undefined');
+  });
+
+  test('sharing the app copies its store link where the browser has no share sheet', async ({
+    page,
+    context,
+    beacons,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startApp(page);
+    await header(page, 'Open Information Menu').click();
+    await page.getByRole('menuitem', { name: 'Share This App' }).click();
+
+    await expect(page.getByRole('dialog').getByText('Link copied to the clipboard')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Link copied to the clipboard');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^https:\/\/.+\/store\/apps\/details\?id=/);
+    await shot(page, 'chrome/phone-information-menu-copied');
+    // No share sheet reported a share, so no share event.
+    expect(await eventNames(beacons)).not.toContain(
+      'Open Modal: Menu - Information - Share This App',
+    );
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ viewport: PHONE });
+
+  test('the banner shows and the outside links are gone until the app is online', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await startApp(page);
+    await goOffline(context, control);
+    await expect(page.getByText(BANNER)).toBeVisible();
+
+    await header(page, 'Open Information Menu').click();
+    await expect(page.getByRole('menuitem', { name: 'Share This App' })).toBeVisible();
+    await expect(page.getByRole('link')).toHaveCount(0);
+    for (const text of PAGES) {
+      await expect(page.getByRole('menuitem', { name: text })).toBeVisible();
+    }
+    await shot(page, 'chrome/phone-offline-information-menu');
+    await page.getByRole('menuitem', { name: 'Close Information Menu' }).click();
+    await expect(page.getByText(BANNER)).toBeInViewport();
+    await shot(page, 'chrome/phone-offline');
+
+    await goOnline(context, control);
+    await expect(page.getByText(BANNER)).toHaveCount(0, { timeout: 20_000 });
+    await header(page, 'Open Information Menu').click();
+    await expect(page.getByRole('link')).toHaveCount(3);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: TABLET });
+
+  test('the header, both menus and the offline banner', async ({ page, context, control }) => {
+    await startApp(page);
+    await shot(page, 'chrome/tablet-home');
+
+    await header(page, 'Open Main Menu').click();
+    await expect(menuEntry(page, 'Close Main Menu')).toBeFocused();
+    // The drawer takes 80 % of the window, at most 330 scaled.
+    const drawer = await menuEntry(page, 'Close Main Menu').evaluate((element) => {
+      let node: HTMLElement | null = element;
+      while (node && node.getBoundingClientRect().width < 200) node = node.parentElement;
+      return node?.getBoundingClientRect().width ?? 0;
+    });
+    expect(drawer).toBeGreaterThan(330);
+    expect(drawer).toBeLessThan(1024 * 0.8);
+    await shot(page, 'chrome/tablet-main-menu');
+    await menuEntry(page, 'Close Main Menu').click();
+
+    await header(page, 'Open Information Menu').click();
+    const close = page.getByRole('menuitem', { name: 'Close Information Menu' });
+    await expect(close).toBeFocused();
+    await expect(page.getByRole('menu').filter({ has: close })).toBeInViewport({ ratio: 1 });
+    await shot(page, 'chrome/tablet-information-menu');
+    await close.click();
+
+    await goOffline(context, control);
+    await expect(page.getByText(BANNER)).toBeVisible();
+    await shot(page, 'chrome/tablet-offline');
+    await goOnline(context, control);
+    await expect(page.getByText(BANNER)).toHaveCount(0, { timeout: 20_000 });
+  });
+});

@@ -1,0 +1,241 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+const HOME_FEED = '/feeds/mobileapphomestream.json';
+const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems.json';
+const ALERT_FEED = '/mobile/applications/myAldex/sources/mobileapp_alerts.json';
+const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
+const PINNED = 'Home Pinned Item: Ignored by filter functionality.';
+const CONTENT_CARD_END = ' Learn More. Double tap to open.';
+
+type Beacon = { state: string; data: Record<string, string> };
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+const SIZES = {
+  wide: { width: 1024, height: 768 },
+  narrow: { width: 390, height: 844 },
+} as const;
+
+/** The number of items a feed document of the sample server holds. */
+async function feedLength(page: Page, path: string): Promise<number> {
+  const response = await page.request.get(path);
+  const document = (await response.json()) as { results: { children: unknown[] }[] };
+  return document.results[0].children.length;
+}
+
+const streamList = (page: Page) => page.getByTestId('stream-list').first();
+
+/** Every card of the list (content and social-media cards are links). */
+const cards = (page: Page) => streamList(page).getByRole('link');
+
+/** The accessible names of the cards, in document order. */
+async function cardNames(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
+  );
+}
+
+const isContentCard = (name: string) => name.endsWith(CONTENT_CARD_END);
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Scrolls the list to its end in one step: one scroll event, one more page. */
+async function scrollListToEnd(page: Page) {
+  await streamList(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box;
+}
+
+/** Takes the browser and the agency server off the network together, as a dead network would. */
+async function goOffline(context: BrowserContext, control: Control) {
+  await control('offline', { offline: true });
+  await context.setOffline(true);
+}
+
+test.describe('home stream online', () => {
+  test('priority items first, alerts above, social cards in place, 29 cards then 39', async ({
+    page,
+  }) => {
+    await page.setViewportSize(SIZES.narrow);
+    const priorityCount = await feedLength(page, PRIORITY_FEED);
+    const alertCount = await feedLength(page, ALERT_FEED);
+    expect(priorityCount).toBeGreaterThan(0);
+    expect(alertCount).toBeGreaterThan(0);
+    expect(await feedLength(page, HOME_FEED)).toBeGreaterThanOrEqual(60);
+
+    await openHome(page);
+    await expect(cards(page)).toHaveCount(29);
+    const names = await cardNames(page);
+    // With the sample configuration's distance of 6 the cards stand at 5, 11, 17 and 23.
+    const socialPlaces = names.flatMap((name, i) => (isContentCard(name) ? [] : [i]));
+    expect(socialPlaces).toEqual([5, 11, 17, 23]);
+    const pinned = names.flatMap((name, i) => (name.startsWith(PINNED) ? [i] : []));
+    expect(pinned).toEqual(
+      Array.from({ length: priorityCount }, (_, i) => (i >= 5 ? i + 1 : i)).slice(0, 29),
+    );
+
+    const alerts = streamList(page).getByRole('alert');
+    await expect(alerts).toHaveCount(alertCount);
+    expect((await boxOf(alerts.last())).y).toBeLessThan((await boxOf(cards(page).first())).y);
+    await expect(streamList(page).getByLabel("Search Aldex's website")).toBeVisible();
+    await shot(page, 'streams/home-online-narrow');
+
+    await scrollListToEnd(page);
+    await expect(cards(page)).toHaveCount(39);
+    await shot(page, 'streams/home-page-two-narrow');
+  });
+
+  for (const [size, columns] of [
+    ['wide', 2],
+    ['narrow', 1],
+  ] as const) {
+    test(`${columns} column(s) in a ${SIZES[size].width}×${SIZES[size].height} window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(SIZES[size]);
+      await openHome(page);
+      await expect(cards(page)).toHaveCount(29);
+      const lefts = new Set<number>();
+      for (let i = 0; i < 6; i += 1) lefts.add(Math.round((await boxOf(cards(page).nth(i))).x));
+      expect(lefts.size).toBe(columns);
+      await shot(page, `streams/home-columns-${size}`);
+    });
+  }
+
+  test('a card tap reports the selection and opens the item', async ({ page, beacons }) => {
+    await page.setViewportSize(SIZES.wide);
+    await openHome(page);
+    const names = await cardNames(page);
+    const index = names.findIndex((name) => isContentCard(name) && !name.startsWith(PINNED));
+    const card = cards(page).nth(index);
+    // The card shows at most ten words of the title; the opened item shows it whole.
+    const title = (/Title (.*?) (Date|Description) /.exec(names[index])?.[1] ?? '').replace(
+      /\.\.\.$/,
+      '',
+    );
+    expect(title).not.toBe('');
+    await card.click();
+
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(page.getByRole('heading', { name: new RegExp(`^${escaped}`) })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => ((await beacons()) as Beacon[]).map((b) => b.data['vantor.eventname']))
+      .toContain('Content Browse: Source Detail Selection');
+    await shot(page, 'streams/content-opened-wide');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(cards(page).nth(index)).toBeVisible();
+  });
+});
+
+test.describe('home filter', () => {
+  test('hiding a source takes its cards away until the app starts again', async ({ page }) => {
+    await page.setViewportSize(SIZES.wide);
+    await openHome(page);
+    const fromNewsroom = streamList(page).getByRole('link', {
+      name: /Source: Newsroom Learn More/,
+    });
+    expect(await fromNewsroom.count()).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Open Filter Menu' }).click();
+    const newsroomSwitch = page.getByRole('switch', { name: 'Newsroom status: On' });
+    await expect(newsroomSwitch).toBeVisible();
+    await shot(page, 'streams/filter-open-wide');
+    await newsroomSwitch.click();
+    await expect(page.getByRole('switch', { name: 'Newsroom status: Off' })).toBeVisible();
+    await page.getByRole('button', { name: 'Apply Changes' }).click();
+
+    await expect(page.getByRole('button', { name: 'Close Filter Menu' })).toHaveCount(0);
+    await expect(fromNewsroom).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toContainText('1');
+    await shot(page, 'streams/filter-applied-wide');
+
+    await page.reload();
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    expect(await fromNewsroom.count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Open Filter Menu' }).click();
+    await expect(page.getByRole('switch', { name: 'Newsroom status: On' })).toBeVisible();
+  });
+
+  test('the filter panel on a narrow window', async ({ page }) => {
+    await page.setViewportSize(SIZES.narrow);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open Filter Menu' }).click();
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeVisible();
+    await shot(page, 'streams/filter-open-narrow');
+    await page.getByRole('button', { name: 'Close Filter Menu' }).click();
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toHaveCount(0);
+  });
+});
+
+test.describe('home stream offline', () => {
+  for (const size of ['wide', 'narrow'] as const) {
+    test(`shows the 8 built-in items with built-in pictures (${size})`, async ({
+      page,
+      context,
+      control,
+      requests,
+      clearRequests,
+    }) => {
+      await page.setViewportSize(SIZES[size]);
+      await openHome(page);
+      await goOffline(context, control);
+      await expect(page.getByText(BANNER)).toBeVisible();
+      await clearRequests();
+
+      await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
+      const names = await cardNames(page);
+      expect(names.every(isContentCard)).toBe(true);
+      expect(names.some((name) => name.startsWith(PINNED))).toBe(false);
+      await expect(streamList(page).getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toHaveCount(0);
+
+      // Pictures come with the app, not from the agency.
+      const pictures = await streamList(page)
+        .locator('img')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const src of pictures) expect(src).toContain('/static/offline/images/');
+      const agencyRequests = (await requests()) as { path: string }[];
+      expect(agencyRequests.filter((r) => r.path.startsWith('/feeds/'))).toEqual([]);
+      await shot(page, `streams/home-offline-${size}`);
+    });
+  }
+});
+
+test.describe('feed failures', () => {
+  test('a source feed that answers with an HTML page shows the load error', async ({
+    page,
+    control,
+  }) => {
+    await control('feed', { path: HOME_FEED, mode: 'html-error' });
+    await page.setViewportSize(SIZES.narrow);
+    await page.goto('/');
+    await expect(page.getByText('Error Loading Feed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Please try again later.')).toBeVisible();
+    await shot(page, 'streams/feed-error-narrow');
+  });
+
+  test('a failing priority feed leaves the home stream showing the rest', async ({
+    page,
+    control,
+  }) => {
+    await control('feed', { path: PRIORITY_FEED, mode: 'status500' });
+    await page.setViewportSize(SIZES.wide);
+    await openHome(page);
+    await expect(cards(page)).toHaveCount(29);
+    expect((await cardNames(page)).some((name) => name.startsWith(PINNED))).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+test('srcdoc scratch', async ({ page, httpsURL }) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await page.goto(httpsURL);
+  await page.getByLabel('Open Main Menu').click();
+  await page.getByRole('menuitem', { name: 'Quintara', exact: true }).click();
+  const frame = page.frameLocator('[data-testid="self-checker-page"] iframe');
+  await expect(frame.locator('#rel')).toBeVisible();
+  await expect(frame.locator('body')).toHaveAttribute('data-injected', '1');
+  console.log('early bridge', await page.frames()[1]?.evaluate(() => (window as any).early));
+  await frame.locator('#rel').click();
+  await frame.locator('#abs').click();
+  await frame.getByRole('button', { name: 'Go' }).click();
+  await frame.getByRole('button', { name: 'Post' }).click();
+  await page.frames()[1].evaluate(() => { const f = document.createElement('form'); f.action = 'https://findcare.example/prog'; document.body.append(f); f.submit(); });
+  await page.waitForTimeout(1000);
+  console.log(logs.filter((l) => l.startsWith('Opening')).join('\n'));
+  console.log('frames', page.frames().map((f) => f.url()));
+  await expect(frame.locator('body')).toHaveAttribute('data-injected', '1');
+});

@@ -1,0 +1,87 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { labelText } from '@/app/config/labels';
+import { HOME_TITLE } from '@/app/config/navigationModel';
+import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigation/types';
+import { useAppContext } from '@/app/root/AppContext';
+
+import { ContentScaffold } from './ContentScaffold';
+import { FilterButton } from './FilterButton';
+import { HomeFilterModal } from './homeFilter/HomeFilterModal';
+import { RESETS_FOCUS_AFTER_TRANSITION } from './platform';
+import { StackHeader } from './StackHeader';
+import { StreamScreen } from './StreamScreen';
+
+const Stack = createNativeStackNavigator<SourceStackParamList>();
+
+const renderHeader = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
+
+/**
+ * A source's drawer screen: its stream, and the opened item above it, under one stack header;
+ * the home filter beside them. A `sourceDetail` parameter (an item to open, from a push
+ * message) is taken once, when the stack is first shown.
+ */
+export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
+  const { homeFilter, homeSources, langLabels, isOnline, setRedirectToContent, resetFocus } =
+    useAppContext();
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  const source = Object.prototype.hasOwnProperty.call(homeSources, route.name)
+    ? homeSources[route.name]
+    : undefined;
+  const sourceTitle = source?.title;
+  const showsFilter = sourceTitle === HOME_TITLE && isOnline === true;
+  const filteredCount = homeFilter.length;
+
+  const arrivalChecked = useRef(false);
+  const requested = route.params?.sourceDetail;
+  useEffect(() => {
+    if (arrivalChecked.current) return;
+    arrivalChecked.current = true;
+    if (requested === undefined) return;
+    setRedirectToContent(requested);
+    navigation.setParams({ sourceDetail: undefined });
+  }, [requested, setRedirectToContent, navigation]);
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName={route.name}
+        screenOptions={{
+          header: renderHeader,
+          headerTitleAlign: 'center',
+          headerBackTitle: labelText(langLabels, 'nav.back'),
+        }}
+      >
+        <Stack.Screen
+          name={route.name}
+          component={StreamScreen}
+          options={{
+            title: sourceTitle ?? '',
+            headerRight: showsFilter
+              ? () => (
+                  <FilterButton filteredCount={filteredCount} open={() => setFilterVisible(true)} />
+                )
+              : undefined,
+          }}
+          listeners={{
+            transitionEnd: () => {
+              if (RESETS_FOCUS_AFTER_TRANSITION) resetFocus();
+            },
+          }}
+        />
+        <Stack.Screen name="Content" component={ContentScaffold} options={{ title: '' }} />
+      </Stack.Navigator>
+      <HomeFilterModal visible={filterVisible} setVisible={setFilterVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

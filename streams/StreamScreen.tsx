@@ -1,0 +1,228 @@
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactElement,
+} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SourceStackScreenProps } from '@/app/navigation/types';
+import { useAppContext } from '@/app/root/AppContext';
+import { settings } from '@/app/settings';
+import { colors } from '@/app/theme';
+import { AlertBanner } from '@/streams/accessories/AlertBanner';
+import { BackToTopButton } from '@/streams/accessories/BackToTopButton';
+import { EmptyStreamMessage } from '@/streams/accessories/EmptyStreamMessage';
+import { EndOfListNote } from '@/streams/accessories/EndOfListNote';
+import { FeedErrorView } from '@/streams/accessories/FeedErrorView';
+import { LoadingIndicator } from '@/streams/accessories/LoadingIndicator';
+import { SearchBar } from '@/streams/accessories/SearchBar';
+import { SocialMediaCard } from '@/streams/accessories/SocialMediaCard';
+import { ContentCard } from '@/streams/cards/ContentCard';
+import { MasonryList, type MasonryListHandle } from '@/streams/cards/MasonryList';
+import { builtInFeed } from '@/streams/feed/builtInFeeds';
+import type { StreamEntry } from '@/streams/feed/types';
+import { entryKeys } from '@/streams/stream/entryKeys';
+import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
+import { fetchFeedText } from '@/streams/stream/fetchFeedText';
+import { homePage, homeStreamList } from '@/streams/stream/homePage';
+import { createLoadGate, type LoadGate } from '@/streams/stream/loadGate';
+import { type LoadEffects, type LoadMode, loadStream } from '@/streams/stream/loadStream';
+import { findRedirectEntry, pushRedirectParams } from '@/streams/stream/pushRedirect';
+import { socialMediaInjection } from '@/streams/stream/socialMedia';
+import { initialStreamState, streamReducer } from '@/streams/stream/streamState';
+import { columnCount, streamSource } from '@/streams/stream/streamSource';
+
+const HOME_FEEDS = homeFeedAddresses(settings.agencyWebHost);
+
+const LOAD_EFFECTS: LoadEffects = {
+  fetchText: fetchFeedText,
+  builtInFeed,
+  log: (message) => console.log(message),
+};
+
+/** The threshold of the last part of the list at which the home stream grows a page. */
+const END_REACHED_THRESHOLD = 0.2;
+
+/**
+ * The cards of one source: its feed (or built-in copy offline) and, on the home stream, the
+ * priority items, the alerts, the home filter and growing pages.
+ */
+export function StreamScreen({ route, navigation }: SourceStackScreenProps<string>) {
+  const {
+    homeSources,
+    sourceList,
+    socialMediaConfig,
+    homeFilter,
+    isOnline,
+    redirectToContent,
+    sourcesDictionary,
+  } = useAppContext();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const { title, feedOptions, isHome } = useMemo(
+    () => streamSource(route.name, homeSources, sourceList),
+    [route.name, homeSources, sourceList],
+  );
+  const numColumns = columnCount(width);
+  const injection = useMemo(
+    () => socialMediaInjection(feedOptions, socialMediaConfig, isOnline),
+    [feedOptions, socialMediaConfig, isOnline],
+  );
+
+  const [state, dispatch] = useReducer(streamReducer, initialStreamState);
+  const listRef = useRef<MasonryListHandle>(null);
+  const gateRef = useRef<LoadGate | null>(null);
+  // Read by a refresh when its feed has come in, which may be after later drawings.
+  const entriesRef = useRef(state.entries);
+  useEffect(() => {
+    entriesRef.current = state.entries;
+  }, [state.entries]);
+
+  const startLoad = (mode: LoadMode) => {
+    const gate = gateRef.current;
+    if (!gate) return;
+    const token = gate.begin();
+    void loadStream(
+      {
+        mode,
+        feedUrl: feedOptions?.url,
+        isOnline,
+        isHome,
+        injection,
+        homeFeeds: HOME_FEEDS,
+        currentEntries: () => entriesRef.current,
+      },
+      LOAD_EFFECTS,
+    ).then((outcome) => {
+      if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
+    });
+  };
+
+  // Once per screen: a new configuration (online or offline) creates the screen afresh.
+  const startInitialLoad = useEffectEvent(() => startLoad('initial'));
+  useEffect(() => {
+    const gate = createLoadGate();
+    gateRef.current = gate;
+    startInitialLoad();
+    return () => gate.close();
+  }, []);
+
+  const openRequestedItem = useEffectEvent((loading: boolean) => {
+    if (loading || redirectToContent === undefined || !feedOptions) return;
+    const entry = findRedirectEntry(state.entries, redirectToContent);
+    if (entry) navigation.push('Content', pushRedirectParams(entry, feedOptions));
+  });
+  useEffect(() => openRequestedItem(state.loading), [state.loading]);
+
+  const refresh = () => {
+    dispatch({ type: 'refreshing', value: true });
+    startLoad('refresh');
+    dispatch({ type: 'refreshing', value: false });
+  };
+  const onEndReached = useCallback(() => dispatch({ type: 'endReached' }), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      dispatch({ type: 'scrolled', offsetY: event.nativeEvent.contentOffset.y }),
+    [],
+  );
+
+  // The home stream online is filtered and paged; a page growth only cuts the filtered list
+  // longer, so the entries already shown stay the same objects and their cards are not drawn
+  // again.
+  const paged = isHome && isOnline;
+  const filtered = useMemo(
+    () =>
+      paged
+        ? homeStreamList(state.entries, homeFilter, sourcesDictionary, injection)
+        : state.entries,
+    [paged, state.entries, homeFilter, sourcesDictionary, injection],
+  );
+  const shown = useMemo(
+    () => (paged ? homePage(filtered, state.pageCounter) : filtered),
+    [paged, filtered, state.pageCounter],
+  );
+  const keys = useMemo(() => entryKeys(shown), [shown]);
+  const keyExtractor = useCallback((_: StreamEntry, index: number) => keys[index], [keys]);
+
+  const renderItem = useCallback(
+    (entry: StreamEntry): ReactElement | null => {
+      if (entry.feedItemType === 'socialMedia') {
+        return <SocialMediaCard entry={entry} numColumns={numColumns} />;
+      }
+      return feedOptions ? (
+        <ContentCard entry={entry} feedOptions={feedOptions} numColumns={numColumns} />
+      ) : null;
+    },
+    [feedOptions, numColumns],
+  );
+
+  const header = useMemo(
+    () =>
+      isHome ? (
+        <View>
+          <SearchBar />
+          {state.alerts.map((alert, index) => (
+            <AlertBanner key={`${index}-${String(alert.id)}`} entry={alert} />
+          ))}
+        </View>
+      ) : null,
+    [isHome, state.alerts],
+  );
+  const emptyView = (
+    <EmptyStreamMessage sourceTitle={title ?? ''} sourceList={sourceList} homeFilter={homeFilter} />
+  );
+
+  if (state.loading) {
+    return (
+      <View style={styles.fill}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (state.failed) return <FeedErrorView />;
+
+  return (
+    <View style={styles.area}>
+      <MasonryList
+        ref={listRef}
+        data={shown}
+        numColumns={numColumns}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={EndOfListNote}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={onEndReached}
+        refreshing={state.refreshing}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        testID="stream-list"
+      />
+      <BackToTopButton visible={state.backToTopVisible} listRef={listRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  area: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+});

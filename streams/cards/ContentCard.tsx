@@ -1,0 +1,155 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EVENTS } from '@/app/analytics/events';
+import { labelText } from '@/app/config/labels';
+import type { SourceEntry } from '@/app/config/types';
+import type { SourceStackParamList } from '@/app/navigation/types';
+import { useAppContext } from '@/app/root/AppContext';
+import { colors, scaled } from '@/app/theme';
+import { builtInImage } from '@/streams/feed/builtInImages';
+import type { ContentEntry } from '@/streams/feed/types';
+
+import { pictureSource, pictureText } from './cardPicture';
+import { cardSource, contentRouteParams } from './cardSource';
+import { cardTexts } from './cardTexts';
+
+const LEARN_MORE_ARROW = require('@/assets/learn-more-arrow.png');
+
+export const CARD_HINT = 'Opens in a new window';
+
+export type ContentCardProps = {
+  /** A "content" or "priority" entry. Pass the stream's own object: the card is memoised. */
+  entry: ContentEntry;
+  /** The stream's feed options (its source entry). */
+  feedOptions: SourceEntry;
+  numColumns: number;
+};
+
+const BADGE_GLYPHS: Readonly<Record<string, 'video' | 'image'>> = {
+  video: 'video',
+  photos: 'image',
+};
+
+/**
+ * One entry of a stream as a card: picture, title, date, description and, on the home stream,
+ * the source it belongs to. A tap reports the selection and opens the item's detail.
+ */
+export const ContentCard = memo(function ContentCard({
+  entry,
+  feedOptions,
+  numColumns,
+}: ContentCardProps) {
+  const { homeSources, isOnline, langLabels, metricsCall, sourcesDictionary, scaleFactor } =
+    useAppContext();
+  const navigation = useNavigation<NativeStackNavigationProp<SourceStackParamList>>();
+
+  const card = cardSource(entry, feedOptions, homeSources, sourcesDictionary);
+  if (!card) return null;
+
+  const texts = cardTexts(entry, card, labelText(langLabels, 'detail.source'));
+  const picture = pictureText(entry, card, isOnline);
+  const image = pictureSource(picture, isOnline, builtInImage);
+  const badge = Object.prototype.hasOwnProperty.call(BADGE_GLYPHS, card.source.typeIdentifier)
+    ? BADGE_GLYPHS[card.source.typeIdentifier]
+    : undefined;
+  const size = (base: number) => scaled(base, scaleFactor);
+  const spacing = size(12);
+
+  const open = () => {
+    // The partner domain is the stream's own, also for a card presented with another source.
+    metricsCall(
+      EVENTS.sourceDetailSelection,
+      entry.sourceUrl,
+      entry.id,
+      feedOptions.metrics?.partnerDomain,
+    );
+    navigation.push('Content', contentRouteParams(entry, card));
+  };
+
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="link"
+      accessibilityLabel={texts.accessibilityLabel}
+      accessibilityHint={CARD_HINT}
+      onPress={open}
+      style={[styles.card, numColumns > 1 ? styles.inColumns : styles.fullWidth]}
+    >
+      {picture !== '' ? (
+        <View style={styles.pictureArea} testID="content-card-picture-area">
+          {image !== undefined ? (
+            <Image
+              testID="content-card-picture"
+              source={image}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+          {badge ? (
+            <View style={[styles.badge, { padding: size(6) }]}>
+              <FontAwesome5
+                testID="content-card-badge"
+                name={badge}
+                size={size(14)}
+                color={colors.white}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={{ padding: spacing, gap: size(6) }}>
+        {texts.title !== undefined ? (
+          <Text style={[styles.title, { fontSize: size(18) }]}>{texts.title}</Text>
+        ) : null}
+        {texts.date !== undefined ? (
+          <Text style={[styles.muted, { fontSize: size(14) }]}>{texts.date}</Text>
+        ) : null}
+        <Text style={[styles.description, { fontSize: size(14) }]}>{texts.description}</Text>
+        {texts.sourceLine !== undefined ? (
+          <Text style={[styles.muted, { fontSize: size(13) }]}>{texts.sourceLine}</Text>
+        ) : null}
+        <View
+          style={[styles.learnMore, { gap: size(6), marginTop: size(4) }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Text style={[styles.learnMoreText, { fontSize: size(16) }]}>Learn More</Text>
+          <Image source={LEARN_MORE_ARROW} style={styles.arrow} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 200,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    marginBottom: 14,
+  },
+  inColumns: { width: '96.75%', marginHorizontal: 7 },
+  fullWidth: { width: '100%' },
+  pictureArea: { minHeight: 180, backgroundColor: colors.pictureBackdrop },
+  badge: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    borderRadius: 4,
+    backgroundColor: colors.pictureBadge,
+  },
+  title: { fontWeight: '500', color: colors.black },
+  muted: { color: colors.mutedText },
+  description: { color: colors.darkGrey },
+  learnMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  learnMoreText: { fontWeight: '600', color: colors.linkBlue },
+  arrow: { width: 8, height: 13 },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef, Profiler, type ProfilerOnRenderCallback, useCallback, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import type { SourceEntry } from '@/app/config/types';
+import type { ContentEntry } from '@/streams/feed/types';
+import { feedItem, source } from '@/test/fixtures';
+import { renderWithContext } from '@/test/renderWithContext';
+
+import * as cardTextsModule from './cardTexts';
+import { ContentCard } from './ContentCard';
+import { MasonryList, type MasonryListHandle } from './MasonryList';
+
+type Row = { id: string };
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: `r${i}` }));
+const key = (row: Row) => `${row.id}-item`;
+const label = (row: Row) => <Text>{row.id}</Text>;
+
+const columnTexts = (index: number) =>
+  within(screen.getByTestId(`list-column-${index}`))
+    .queryAllByText(/^r\d+$/)
+    .map((node) => node.props.children);
+
+describe('MasonryList', () => {
+  it('puts entries 0, 2, 4 in the left column and 1, 3 in the right, between header and footer', async () => {
+    await render(
+      <MasonryList
+        testID="list"
+        data={rows(5)}
+        numColumns={2}
+        renderItem={label}
+        keyExtractor={key}
+        ListHeaderComponent={<Text>Header</Text>}
+        ListFooterComponent={() => <Text>Footer</Text>}
+        ListEmptyComponent={<Text>Nothing here</Text>}
+      />,
+    );
+    expect(columnTexts(0)).toEqual(['r0', 'r2', 'r4']);
+    expect(columnTexts(1)).toEqual(['r1', 'r3']);
+    expect(screen.getByText('Header')).toBeOnTheScreen();
+    expect(screen.getByText('Footer')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+  });
+
+  it('defaults to two columns and shows one column when asked', async () => {
+    await render(
+      <MasonryList testID="list" data={rows(3)} renderItem={label} keyExtractor={key} />,
+    );
+    expect(columnTexts(1)).toEqual(['r1']);
+    await screen.rerender(
+      <MasonryList
+        testID="list"
+        data={rows(3)}
+        numColumns={1}
+        renderItem={label}
+        keyExtractor={key}
+      />,
+    );
+    expect(columnTexts(0)).toEqual(['r0', 'r1', 'r2']);
+    expect(screen.queryByTestId('list-column-1')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an absent list', undefined],
+  ])('shows the empty view in place of the columns for %s', async (_case, data) => {
+    await render(
+      <MasonryList
+        testID="list"
+        data={data}
+        renderItem={label}
+        keyExtractor={key}
+        ListHeaderComponent={<Text>Header</Text>}
+        ListEmptyComponent={<Text>Nothing here</Text>}
+        ListFooterComponent={<Text>Footer</Text>}
+      />,
+    );
+    expect(screen.getByText('Nothing here')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-column-0')).toBeNull();
+    expect(screen.getByText('Header')).toBeOnTheScreen();
+    expect(screen.getByText('Footer')).toBeOnTheScreen();
+  });
+
+  it('reports end reached inside the threshold at every such event, before passing the event on', async () => {
+    const calls: string[] = [];
+    await render(
+      <MasonryList
+        testID="list"
+        data={rows(4)}
+        renderItem={label}
+        keyExtractor={key}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => calls.push('end')}
+        onScroll={(event) => calls.push(`scroll ${event.nativeEvent.contentOffset.y}`)}
+      />,
+    );
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 600 },
+          contentSize: { height: 2000 },
+        },
+      });
+    await scrollTo(999);
+    await scrollTo(1000);
+    await scrollTo(1001);
+    expect(calls).toEqual(['scroll 999', 'end', 'scroll 1000', 'end', 'scroll 1001']);
+  });
+
+  it('shows the refreshing state and calls the refresh handler on a pull', async () => {
+    const onRefresh = jest.fn();
+    await render(
+      <MasonryList
+        testID="list"
+        data={rows(2)}
+        renderItem={label}
+        keyExtractor={key}
+        refreshing
+        onRefresh={onRefresh}
+      />,
+    );
+    const control = screen.getByTestId('list').props.refreshControl;
+    expect(control.props.refreshing).toBe(true);
+    await act(async () => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls to the top, animated, through its handle', async () => {
+    const ref = createRef<MasonryListHandle>();
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: () => void },
+      'scrollTo',
+    );
+    await render(<MasonryList ref={ref} data={rows(2)} renderItem={label} keyExtractor={key} />);
+    await act(async () => ref.current?.scrollToTop());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+});
+
+describe('MasonryList growing by a page', () => {
+  const home = source({ feedIdentifier: 'mobileapphomestream', title: 'Home' });
+  const entries: ContentEntry[] = Array.from({ length: 39 }, (_, i) => ({
+    ...feedItem({ id: 5000 + i, name: `Story ${i}` }),
+    feedItemType: 'content',
+  }));
+
+  // Counts the cards' own commits: a card drawn again would report "update".
+  const commits: { id: string; phase: string }[] = [];
+  const onRender: ProfilerOnRenderCallback = (id, phase) => commits.push({ id, phase });
+
+  function Stream({ feedOptions }: { feedOptions: SourceEntry }) {
+    const [count, setCount] = useState(29);
+    const renderItem = useCallback(
+      (entry: ContentEntry) => (
+        <Profiler id={String(entry.id)} onRender={onRender}>
+          <ContentCard entry={entry} feedOptions={feedOptions} numColumns={2} />
+        </Profiler>
+      ),
+      [feedOptions],
+    );
+    return (
+      <MasonryList
+        data={entries.slice(0, count)}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={(entry) => `${entry.id}-item`}
+        ListFooterComponent={<Text onPress={() => setCount(39)}>Show more</Text>}
+      />
+    );
+  }
+
+  it('draws only the 10 new cards when the list grows from 29 to 39 entries', async () => {
+    await renderWithContext(<Stream feedOptions={home} />, { navigation: true });
+    expect(commits.filter(({ phase }) => phase === 'mount')).toHaveLength(29);
+    commits.length = 0;
+
+    await fireEvent.press(screen.getByText('Show more'));
+
+    expect(screen.getAllByRole('link')).toHaveLength(39);
+    const newIds = entries.slice(29).map(({ id }) => String(id));
+    expect(commits.map(({ id }) => id).sort()).toEqual(newIds);
+    expect(commits.every(({ phase }) => phase === 'mount')).toBe(true);
+  });
+
+  it('keeps cards from drawing again when the stream hands a new entry view each time', async () => {
+    const drawn = jest.spyOn(cardTextsModule, 'cardTexts');
+    function InlineStream() {
+      const [count, setCount] = useState(29);
+      return (
+        <MasonryList
+          data={entries.slice(0, count)}
+          renderItem={(entry) => <ContentCard entry={entry} feedOptions={home} numColumns={2} />}
+          keyExtractor={(entry) => `${entry.id}-item`}
+          ListFooterComponent={<Text onPress={() => setCount(39)}>Show more</Text>}
+        />
+      );
+    }
+    await renderWithContext(<InlineStream />, { navigation: true });
+    expect(drawn).toHaveBeenCalledTimes(29);
+    drawn.mockClear();
+
+    await fireEvent.press(screen.getByText('Show more'));
+
+    expect(screen.getAllByRole('link')).toHaveLength(39);
+    expect(drawn).toHaveBeenCalledTimes(10);
+  });
+});

@@ -1,0 +1,68 @@
+import { columnCount, isEndReached, splitIntoColumns } from './masonryLayout';
+
+const indexes = (columns: { index: number }[][]) =>
+  columns.map((column) => column.map(({ index }) => index));
+
+describe('splitIntoColumns', () => {
+  it.each([
+    [
+      5,
+      2,
+      [
+        [0, 2, 4],
+        [1, 3],
+      ],
+    ],
+    [5, 1, [[0, 1, 2, 3, 4]]],
+    [4, 3, [[0, 3], [1], [2]]],
+    [0, 2, [[], []]],
+  ])('%i entries in %i columns', (length, count, expected) => {
+    const data = Array.from({ length }, (_, i) => `entry ${i}`);
+    const columns = splitIntoColumns(data, count);
+    expect(indexes(columns)).toEqual(expected);
+    expect(columns.flat().every(({ item, index }) => item === data[index])).toBe(true);
+  });
+});
+
+describe('columnCount', () => {
+  it.each([
+    [undefined, 2],
+    [1, 1],
+    [3, 3],
+    [2.5, 2],
+    [0, 1],
+    [-2, 1],
+    [Number.NaN, 1],
+    [Number.POSITIVE_INFINITY, 1],
+  ])('%p columns draw %i', (given, expected) => {
+    expect(columnCount(given)).toBe(expected);
+  });
+});
+
+describe('isEndReached', () => {
+  const at = (offset: number) => ({
+    layoutMeasurement: { height: 600 },
+    contentOffset: { y: offset },
+    contentSize: { height: 2000 },
+  });
+
+  it.each([
+    // 600 + offset >= 2000 - 2000 * 0.2 = 1600
+    [999, 0.2, false],
+    [1000, 0.2, true],
+    [1400, 0.2, true],
+    [1199, 0.1, false],
+    [1200, 0.1, true],
+  ])('offset %i with threshold %p: %p', (offset, threshold, expected) => {
+    expect(isEndReached(at(offset), threshold)).toBe(expected);
+  });
+
+  it('counts content shorter than the view as reached', () => {
+    const short = {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 0 },
+      contentSize: { height: 300 },
+    };
+    expect(isEndReached(short, 0.2)).toBe(true);
+  });
+});

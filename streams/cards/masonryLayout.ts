@@ -1,0 +1,36 @@
+/** One entry placed in a column, with its index in the whole list. */
+export type Placed<T> = { item: T; index: number };
+
+/** A usable column count: a whole number of at least one (anything else draws one column). */
+export function columnCount(numColumns: number | undefined, fallback = 2): number {
+  const count = numColumns ?? fallback;
+  return Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
+}
+
+/**
+ * Splits a list into independent columns: column c holds, from the top, the entries whose index
+ * i satisfies i mod count = c. Entries keep their column as the list grows at its end.
+ */
+export function splitIntoColumns<T>(data: readonly T[], count: number): Placed<T>[][] {
+  const columns: Placed<T>[][] = Array.from({ length: count }, () => []);
+  data.forEach((item, index) => columns[index % count].push({ item, index }));
+  return columns;
+}
+
+export type ScrollMetrics = {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+};
+
+/**
+ * Whether a scroll position reaches into the last `threshold` part of the content: the visible
+ * height plus the offset is at least the content height less that part.
+ */
+export function isEndReached(metrics: ScrollMetrics, threshold: number): boolean {
+  const { layoutMeasurement, contentOffset, contentSize } = metrics;
+  return (
+    layoutMeasurement.height + contentOffset.y >=
+    contentSize.height - contentSize.height * threshold
+  );
+}

@@ -1,0 +1,20 @@
+/**
+ * A connection that never answers would keep a stream loading for good; after this long it
+ * counts as no response.
+ */
+export const FEED_FETCH_TIMEOUT_MS = 20_000;
+
+/** GET of a feed address; the body is returned whatever the HTTP status (the reader judges it). */
+export async function fetchFeedText(url: string): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), FEED_FETCH_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    return await response.text();
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`${url} did not answer`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

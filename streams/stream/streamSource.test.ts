@@ -1,0 +1,49 @@
+import { buildNavigationModel } from '@/app/config/navigationModel';
+import { configuration, source } from '@/test/fixtures';
+
+import { columnCount, streamSource } from './streamSource';
+
+describe('streamSource', () => {
+  const config = configuration({
+    sourceList: [
+      source({ feedIdentifier: 'mobileapphomestream', title: 'Home' }),
+      source({ feedIdentifier: 'mobileappnewsroom', title: 'Newsroom', url: 'first' }),
+      source({ feedIdentifier: 'mobileappnewsroom2', title: 'Newsroom', url: 'second' }),
+      source({ feedIdentifier: 'mobileapparchive', title: 'Archive', typeIdentifier: 'archive' }),
+    ],
+  });
+  const { homeSources } = buildNavigationModel(config);
+
+  it('finds the home stream by its title', () => {
+    const home = streamSource('mobileapphomestream', homeSources, config.sourceList);
+    expect(home).toEqual({ title: 'Home', feedOptions: config.sourceList[0], isHome: true });
+  });
+
+  it.each(['mobileappnewsroom', 'mobileappnewsroom2'])(
+    'source %s reads the first source of its title',
+    (routeName) => {
+      const stream = streamSource(routeName, homeSources, config.sourceList);
+      expect(stream.feedOptions?.url).toBe('first');
+      expect(stream.isHome).toBe(false);
+    },
+  );
+
+  it.each(['mobileapparchive', 'unknown', 'constructor'])('route %s has no source', (routeName) => {
+    expect(streamSource(routeName, homeSources, config.sourceList)).toEqual({
+      title: undefined,
+      feedOptions: undefined,
+      isHome: false,
+    });
+  });
+});
+
+describe('columnCount', () => {
+  it.each([
+    [390, 1],
+    [600, 1],
+    [601, 2],
+    [1024, 2],
+  ])('a window %i wide shows %i columns', (width, columns) => {
+    expect(columnCount(width)).toBe(columns);
+  });
+});

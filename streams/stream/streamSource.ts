@@ -1,0 +1,36 @@
+import { HOME_TITLE } from '@/app/config/navigationModel';
+import type { SourceEntry } from '@/app/config/types';
+
+/** What a stream screen knows about the source it shows. */
+export type StreamSource = {
+  /** The title of the `homeSources` entry named by the route; undefined when there is none. */
+  title: string | undefined;
+  /** The first `sourceList` entry with that title: what cards and the detail route receive. */
+  feedOptions: SourceEntry | undefined;
+  isHome: boolean;
+};
+
+/**
+ * The stream's source, from its route name (a feed identifier). Two sources may share a title;
+ * both screens then read the first such entry of `sourceList`.
+ */
+export function streamSource(
+  routeName: string,
+  homeSources: Readonly<Record<string, SourceEntry>>,
+  sourceList: readonly SourceEntry[] | undefined,
+): StreamSource {
+  const own = Object.prototype.hasOwnProperty.call(homeSources, routeName)
+    ? homeSources[routeName]
+    : undefined;
+  const title = own?.title;
+  const feedOptions =
+    title === undefined ? undefined : sourceList?.find((entry) => entry.title === title);
+  return { title, feedOptions, isHome: title === HOME_TITLE };
+}
+
+/** Window width above which streams show two columns (600 itself gives one). */
+export const TWO_COLUMN_MIN_WIDTH = 600;
+
+export function columnCount(windowWidth: number): 1 | 2 {
+  return windowWidth > TWO_COLUMN_MIN_WIDTH ? 2 : 1;
+}
