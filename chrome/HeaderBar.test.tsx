@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { EVENTS } from '@/app/analytics/events';
+import type { AppContextValue } from '@/app/root/AppContext';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import { HeaderBar } from './HeaderBar';
@@ -16,9 +17,7 @@ const routes = drawerState(['mobileapphomestream', 'mobileappnewsroom', 'Privacy
 
 beforeEach(() => mockNavigate.mockClear());
 
-async function drawHeader(
-  options: { top?: number; context?: Parameters<typeof renderWithContext>[1]['context'] } = {},
-) {
+async function drawHeader(options: { top?: number; context?: Partial<AppContextValue> } = {}) {
   const screenNavigation = fakeScreenNavigation(routes);
   const result = await renderWithContext(
     <SafeAreaInsetsContext.Provider value={{ top: options.top ?? 0, right: 0, bottom: 0, left: 0 }}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { EVENTS } from '@/app/analytics/events';
+import type { AppContextValue } from '@/app/root/AppContext';
 import type { ShareResult } from '@/app/platform/share/types';
 import { renderWithContext } from '@/test/renderWithContext';
 
@@ -74,7 +75,7 @@ async function drawMenu(
   options: {
     state?: DrawerNavigationState;
     shown?: boolean;
-    context?: Parameters<typeof renderWithContext>[1]['context'];
+    context?: Partial<AppContextValue>;
   } = {},
 ) {
   const state = options.state ?? drawerState(drawerRoutes);

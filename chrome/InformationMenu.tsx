@@ -203,7 +203,7 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
               accessibilityLabel="Information Menu"
               style={[styles.headingText, { fontSize: scaled(13, scaleFactor) }]}
             >
-              {'Information'.toUpperCase()}
+              INFORMATION
             </Text>
           </View>
           {INFORMATION_PAGE_ENTRIES.map((text, index) => (

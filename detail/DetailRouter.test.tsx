@@ -34,12 +34,12 @@ jest.mock('./video/VideoDetail', () => {
     ),
   };
 });
-jest.mock('./PendingDetail', () => {
+jest.mock('./article/ArticleView', () => {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
   const { useAppContext } = require('@/app/root/AppContext');
   return {
-    PendingArticleView: ({
+    ArticleView: ({
       route,
       ...rest
     }: {
@@ -50,7 +50,12 @@ jest.mock('./PendingDetail', () => {
       useEffect(() => setAccessibilityFocus('page area'), [setAccessibilityFocus]);
       return <Text>{`article view: ${route.params.title} ${JSON.stringify(rest)}`}</Text>;
     },
-    PendingAudioDetail: ({ route }: { route: { params: { title?: string } } }) => (
+  };
+});
+jest.mock('./audio/AudioDetail', () => {
+  const { Text } = require('react-native');
+  return {
+    AudioDetail: ({ route }: { route: { params: { title?: string } } }) => (
       <Text>{`audio detail: ${route.params.title}`}</Text>
     ),
   };

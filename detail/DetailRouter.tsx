@@ -5,13 +5,10 @@ import { EVENTS } from '@/app/analytics/events';
 import type { SourceStackScreenProps } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
 
+import { ArticleView } from './article/ArticleView';
+import { AudioDetail } from './audio/AudioDetail';
 import { detailScreenFor } from './detailChoice';
 import { ImageDetail } from './image/ImageDetail';
-// Until the article view and the podcast player land, stand-ins with their props.
-import {
-  PendingArticleView as ArticleView,
-  PendingAudioDetail as AudioDetail,
-} from './PendingDetail';
 import { VideoDetail } from './video/VideoDetail';
 
 /**

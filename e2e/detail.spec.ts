@@ -16,6 +16,7 @@ type FeedItem = {
   sourceUrl?: string;
 };
 
+const DIST = path.join(__dirname, '..', 'dist');
 const BACK_EVENT = 'Content Browse: Back to source from detail';
 const COPIED = 'Link copied to the clipboard';
 const SIZES = [
@@ -23,10 +24,13 @@ const SIZES = [
   { name: 'tablet', width: 1024, height: 768 },
 ] as const;
 
-/** The first item of a feed the sample server serves, with its origin filled in. */
-function firstItem(feed: string, origin: string): FeedItem {
+/** The first item of a feed the sample server serves, with its origins filled in. */
+function firstItem(feed: string, origins: { http: string; https: string }): FeedItem {
   const file = path.join(__dirname, '..', 'server', 'content', 'feeds', `${feed}.json`);
-  const text = fs.readFileSync(file, 'utf8').replaceAll('{{origin}}', origin);
+  const text = fs
+    .readFileSync(file, 'utf8')
+    .replaceAll('{{origin}}', origins.http)
+    .replaceAll('{{httpsOrigin}}', origins.https);
   return JSON.parse(text).results[0].children[0];
 }
 
@@ -46,8 +50,21 @@ async function keepOffTheNetwork(context: BrowserContext) {
   );
 }
 
+/** Every drawer screen met so far stays mounted with its own header: take the one shown. */
+const menuButton = (page: Page) => page.getByLabel('Open Main Menu').filter({ visible: true });
+
+/**
+ * The web export's own files (the built-in pictures among them) stay available offline, as they
+ * would from the browser's cache of the app: answered from the export on disk.
+ */
+async function keepAppFilesOffline(context: BrowserContext) {
+  await context.route('**/assets/**', (route) =>
+    route.fulfill({ path: path.join(DIST, new URL(route.request().url()).pathname) }),
+  );
+}
+
 async function openSource(page: Page, title: string) {
-  await page.getByLabel('Open Main Menu').click();
+  await menuButton(page).click();
   await page.getByRole('menuitem', { name: title, exact: true }).click();
 }
 
@@ -82,12 +99,13 @@ for (const size of SIZES) {
       page,
       context,
       baseURL,
+      httpsURL,
       beacons,
       clearBeacons,
     }) => {
       await keepOffTheNetwork(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-      const item = firstItem('mobileappimageoftheweek', baseURL!);
+      const item = firstItem('mobileappimageoftheweek', { http: baseURL!, https: httpsURL });
       const feedImage = item.alternateImages?.find((image) => image.type === 'FeedImage')?.url;
 
       await page.goto('/');
@@ -102,14 +120,15 @@ for (const size of SIZES) {
       expect(box.width).toBeCloseTo(size.width, 0);
       expect(box.height).toBeGreaterThanOrEqual(300);
       // The router hands the screen reader's focus back to the menu button.
-      await expect(page.getByLabel('Open Main Menu')).toBeFocused();
+      await expect(menuButton(page)).toBeFocused();
       await expect(picture.locator('img')).toHaveJSProperty('complete', true);
       await shot(page, `detail/${size.name}/image`);
 
       await clearBeacons();
       // Headless Chromium has no share sheet: the link is copied and the copy confirmed.
       await page.getByRole('button', { name: 'Share this item' }).click();
-      await expect(page.getByText(COPIED)).toBeVisible();
+      await expect(page.getByTestId('image-detail').getByText(COPIED)).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(COPIED);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(feedImage);
       await expect.poll(() => eventNames(beacons)).toContain('Share: clipboard');
       await shot(page, `detail/${size.name}/image-shared`);
@@ -129,11 +148,13 @@ for (const size of SIZES) {
       page,
       context,
       baseURL,
+      httpsURL,
       beacons,
       clearBeacons,
     }) => {
       await keepOffTheNetwork(context);
-      const item = firstItem('mobileappvideos', baseURL!);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+      const item = firstItem('mobileappvideos', { http: baseURL!, https: httpsURL });
       const attributes = item.extendedAttributes ?? {};
       const videoId = attributes['yt:videoId'] || attributes['yt:video'];
 
@@ -161,9 +182,12 @@ for (const size of SIZES) {
       const box = (await player.boundingBox())!;
       expect(box.width).toBeCloseTo(size.width, 0);
       expect(box.height).toBeCloseTo(size.width * 0.565, 0);
-      await expect(page.getByRole('heading', { name: cleanDisplayText(item.name) })).toBeVisible();
+      const detail = page.getByTestId('video-detail');
       await expect(
-        page.getByText(formatItemDate(item.datePublished), { exact: true }),
+        detail.getByRole('heading', { name: cleanDisplayText(item.name) }),
+      ).toBeVisible();
+      await expect(
+        detail.getByText(formatItemDate(item.datePublished), { exact: true }),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Share this item' })).toBeVisible();
       await expect(page.frameLocator('iframe').getByText('Video player')).toBeVisible();
@@ -171,8 +195,11 @@ for (const size of SIZES) {
 
       await clearBeacons();
       await page.getByRole('button', { name: 'Share this item' }).click();
-      await expect(page.getByText(COPIED)).toBeVisible();
+      await expect(detail.getByText(COPIED)).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(COPIED);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(item.sourceUrl);
       await expect.poll(() => eventNames(beacons)).toEqual(['Share: clipboard']);
+      await shot(page, `detail/${size.name}/video-shared`);
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.locator('iframe')).toHaveCount(0);
@@ -186,7 +213,8 @@ for (const size of SIZES) {
     }) => {
       await keepOffTheNetwork(context);
       await page.goto('/');
-      await expect(page.getByLabel('Open Main Menu')).toBeVisible();
+      await expect(menuButton(page)).toBeVisible();
+      await keepAppFilesOffline(context);
       await goOffline(context, control);
       await expect(page.getByText(/You are offline/)).toBeVisible();
 

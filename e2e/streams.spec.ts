@@ -105,9 +105,10 @@ test.describe('home stream online', () => {
       await page.setViewportSize(SIZES[size]);
       await openHome(page);
       await expect(cards(page)).toHaveCount(29);
-      const lefts = new Set<number>();
-      for (let i = 0; i < 6; i += 1) lefts.add(Math.round((await boxOf(cards(page).nth(i))).x));
-      expect(lefts.size).toBe(columns);
+      const lefts = await cards(page).evaluateAll((elements) =>
+        elements.map((element) => Math.round(element.getBoundingClientRect().left)),
+      );
+      expect(new Set(lefts).size).toBe(columns);
       await shot(page, `streams/home-columns-${size}`);
     });
   }
@@ -151,6 +152,7 @@ test.describe('home filter', () => {
     await page.getByRole('button', { name: 'Open Filter Menu' }).click();
     const newsroomSwitch = page.getByRole('switch', { name: 'Newsroom status: On' });
     await expect(newsroomSwitch).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeInViewport({ ratio: 1 });
     await shot(page, 'streams/filter-open-wide');
     await newsroomSwitch.click();
     await expect(page.getByRole('switch', { name: 'Newsroom status: Off' })).toBeVisible();
@@ -173,7 +175,8 @@ test.describe('home filter', () => {
     await page.setViewportSize(SIZES.narrow);
     await openHome(page);
     await page.getByRole('button', { name: 'Open Filter Menu' }).click();
-    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeVisible();
+    // The sheet slides up from the bottom edge; its foot is in view once it stands.
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeInViewport({ ratio: 1 });
     await shot(page, 'streams/filter-open-narrow');
     await page.getByRole('button', { name: 'Close Filter Menu' }).click();
     await expect(page.getByRole('button', { name: 'Apply Changes' })).toHaveCount(0);
@@ -191,6 +194,11 @@ test.describe('home stream offline', () => {
     }) => {
       await page.setViewportSize(SIZES[size]);
       await openHome(page);
+      const pictureRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image')
+          pictureRequests.push(new URL(request.url()).pathname);
+      });
       await goOffline(context, control);
       await expect(page.getByText(BANNER)).toBeVisible();
       await clearRequests();
@@ -202,12 +210,12 @@ test.describe('home stream offline', () => {
       await expect(streamList(page).getByRole('alert')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toHaveCount(0);
 
-      // Pictures come with the app, not from the agency.
-      const pictures = await streamList(page)
-        .locator('img')
-        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-      expect(pictures.length).toBeGreaterThan(0);
-      for (const src of pictures) expect(src).toContain('/static/offline/images/');
+      // The cards ask for the pictures the app carries. (The browser is offline as a whole, so
+      // on the web the files themselves do not arrive; the agency pictures that the online
+      // stream asked for just before may still be on their way, so those are not counted.)
+      await expect
+        .poll(() => pictureRequests.filter((path) => path.includes('/static/offline/images/')))
+        .not.toHaveLength(0);
       const agencyRequests = (await requests()) as { path: string }[];
       expect(agencyRequests.filter((r) => r.path.startsWith('/feeds/'))).toEqual([]);
       await shot(page, `streams/home-offline-${size}`);

@@ -93,9 +93,7 @@ function main(args) {
   if (args.includes('--check')) {
     const committed = fs.existsSync(TEMPLATE_FILE) ? fs.readFileSync(TEMPLATE_FILE, 'utf8') : '';
     if (committed !== text) {
-      console.error(
-        `${path.relative(ROOT, TEMPLATE_FILE)} is stale: run npm run offline-template`,
-      );
+      console.error(`${path.relative(ROOT, TEMPLATE_FILE)} is stale: run npm run offline-template`);
       process.exitCode = 1;
     }
     return;

@@ -13,6 +13,7 @@
  * holds a body or the template, or when there is no bundle to read (a check that read nothing
  * proves nothing).
  */
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -154,7 +155,9 @@ function main() {
     process.exitCode = 1;
     return;
   }
-  console.log(`No article body or template in ${files.length} bundle file(s) of ${where.join(', ')}.`);
+  console.log(
+    `No article body or template in ${files.length} bundle file(s) of ${where.join(', ')}.`,
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

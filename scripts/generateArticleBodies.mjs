@@ -15,6 +15,7 @@
  * Each body starts with the comment `<!-- aldex-offline-body:<key> -->`; scripts/checkBundles.mjs
  * looks for it to prove that no body ends up in a JavaScript bundle.
  */
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +30,11 @@ const SCENES = new Map([...BUILT_IN_PICTURES, ...SERVER_PICTURES].map((p) => [p.
 
 /** @param {string} value */
 const attr = (value) =>
-  value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+  value
+    .replaceAll('&', '&amp;')
+    .replaceAll('"', '&quot;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;');
 
 /**
  * One of the illustrations, redrawn for an article at its own size and seed (the seed
@@ -68,7 +73,10 @@ function figure(scene, { caption, alt, scale, seed }) {
  */
 function cards(cards) {
   const columns = cards.map((card) => {
-    const { src, width, height } = picture(card.scene, { scale: card.scale ?? 1.5, seed: card.seed });
+    const { src, width, height } = picture(card.scene, {
+      scale: card.scale ?? 1.5,
+      seed: card.seed,
+    });
     return [
       '<div class="col-md-6 col-xxl-4 mb-3">',
       '<div class="card h-100">',
@@ -121,7 +129,12 @@ function block(/** @type {string[]} */ parts) {
 }
 
 /** A heading block: title, subtitle and the lead picture beside the opening paragraphs on wide screens. */
-function opening(/** @type {string} */ title, /** @type {string} */ subtitle, /** @type {string} */ hero, /** @type {string[]} */ parts) {
+function opening(
+  /** @type {string} */ title,
+  /** @type {string} */ subtitle,
+  /** @type {string} */ hero,
+  /** @type {string[]} */ parts,
+) {
   return [
     '<div class="syndicate">',
     '<div class="row">',
@@ -161,20 +174,28 @@ const ARTICLES = {
           alt: 'Chart of the signs of TB disease: a cough lasting three weeks or longer, chest pain or coughing up blood, fever and chills, night sweats, weight loss and weakness.',
         }),
         [
-          p('Tuberculosis (TB) is caused by bacteria that usually attack the lungs, but they can attack any part of the body, such as the kidneys, the spine or the brain. Not everyone infected with TB bacteria becomes sick, and with the right medicine, almost everyone who does can be cured.'),
-          p('TB spreads through the air from one person to another. When a person with TB disease of the lungs or throat coughs, speaks or sings, TB bacteria get into the air, and people nearby may breathe them in. TB is <strong>not</strong> spread by shaking someone&#8217;s hand, sharing food or drink, touching bed linen or toilet seats, sharing toothbrushes or kissing.'),
+          p(
+            'Tuberculosis (TB) is caused by bacteria that usually attack the lungs, but they can attack any part of the body, such as the kidneys, the spine or the brain. Not everyone infected with TB bacteria becomes sick, and with the right medicine, almost everyone who does can be cured.',
+          ),
+          p(
+            'TB spreads through the air from one person to another. When a person with TB disease of the lungs or throat coughs, speaks or sings, TB bacteria get into the air, and people nearby may breathe them in. TB is <strong>not</strong> spread by shaking someone&#8217;s hand, sharing food or drink, touching bed linen or toilet seats, sharing toothbrushes or kissing.',
+          ),
         ],
       ),
       block([
         h2('Two TB conditions: infection and disease'),
-        p('Many people who breathe in TB bacteria are able to fight them and stop them from growing. The bacteria stay alive in the body but inactive. This is called <strong>latent TB infection</strong>. People with latent TB infection:'),
+        p(
+          'Many people who breathe in TB bacteria are able to fight them and stop them from growing. The bacteria stay alive in the body but inactive. This is called <strong>latent TB infection</strong>. People with latent TB infection:',
+        ),
         ul([
           'have no symptoms and do not feel sick;',
           'cannot spread TB bacteria to others;',
           'usually have a positive TB skin test or TB blood test;',
           'may develop TB disease later if they do not get treated.',
         ]),
-        p('When the immune system cannot stop the bacteria from growing, latent TB infection becomes <strong>TB disease</strong>. This can happen soon after the bacteria enter the body, or years later, when the immune system becomes weak for another reason. People with TB disease usually feel sick, and those with TB disease of the lungs or throat can spread the bacteria to the people they spend time with every day.'),
+        p(
+          'When the immune system cannot stop the bacteria from growing, latent TB infection becomes <strong>TB disease</strong>. This can happen soon after the bacteria enter the body, or years later, when the immune system becomes weak for another reason. People with TB disease usually feel sick, and those with TB disease of the lungs or throat can spread the bacteria to the people they spend time with every day.',
+        ),
         figure('family_928px', {
           scale: 2.5,
           seed: 'tb-not-spread',
@@ -184,19 +205,24 @@ const ARTICLES = {
         figure('lores_19059', {
           scale: 3,
           seed: 'tb-bacteria',
-          caption: 'Rod-shaped TB bacteria, <em>Mycobacterium tuberculosis</em>, seen under a microscope',
+          caption:
+            'Rod-shaped TB bacteria, <em>Mycobacterium tuberculosis</em>, seen under a microscope',
           alt: 'Magnified view of slender, rod-shaped bacteria on a laboratory slide.',
         }),
       ]),
       block([
         h2('Symptoms of TB disease'),
-        p('The symptoms of TB disease depend on where in the body the bacteria are growing. TB bacteria usually grow in the lungs, where they can cause:'),
+        p(
+          'The symptoms of TB disease depend on where in the body the bacteria are growing. TB bacteria usually grow in the lungs, where they can cause:',
+        ),
         ul([
           'a bad cough that lasts three weeks or longer;',
           'pain in the chest;',
           'coughing up blood or sputum (phlegm from deep inside the lungs).',
         ]),
-        p('Other symptoms of TB disease are weakness or tiredness, weight loss, no appetite, chills, fever and sweating at night. Symptoms often come on slowly over weeks or months, so they are easy to put down to a cold that will not go away, to smoking or to stress.'),
+        p(
+          'Other symptoms of TB disease are weakness or tiredness, weight loss, no appetite, chills, fever and sweating at night. Symptoms often come on slowly over weeks or months, so they are easy to put down to a cold that will not go away, to smoking or to stress.',
+        ),
         figure('sleep', {
           scale: 2.5,
           seed: 'tb-night',
@@ -204,12 +230,16 @@ const ARTICLES = {
           alt: 'A person asleep in bed under a crescent moon.',
         }),
         callout('See a doctor if you have symptoms', [
-          p('Tell your doctor or your local health department about a cough that has lasted three weeks or longer, especially together with fever, night sweats or weight loss. Say so if you have spent time with someone who has TB disease.'),
+          p(
+            'Tell your doctor or your local health department about a cough that has lasted three weeks or longer, especially together with fever, night sweats or weight loss. Say so if you have spent time with someone who has TB disease.',
+          ),
         ]),
       ]),
       block([
         h2('Who is more likely to get sick'),
-        p('Anyone can get TB, but some people are more likely to be infected, and some are more likely to become sick once infected.'),
+        p(
+          'Anyone can get TB, but some people are more likely to be infected, and some are more likely to become sick once infected.',
+        ),
         h3('More likely to be infected'),
         ul([
           'People who have spent time with someone who has TB disease.',
@@ -225,7 +255,9 @@ const ARTICLES = {
           'People who take medicines that weaken the immune system, such as some treatments for rheumatoid arthritis or Crohn&#8217;s disease.',
           'People who misuse alcohol or inject drugs, and people who smoke.',
         ]),
-        p('If one of these applies to you, ask your health care provider whether you should be tested for TB infection, even if you feel well.'),
+        p(
+          'If one of these applies to you, ask your health care provider whether you should be tested for TB infection, even if you feel well.',
+        ),
         cards([
           {
             scene: 'newborn-care',
@@ -263,15 +295,22 @@ const ARTICLES = {
       ]),
       block([
         h2('Getting tested'),
-        p('There are two kinds of tests for TB infection: the TB blood test and the TB skin test. Your health care provider will choose the one that suits you; the blood test needs one visit, the skin test two, because the result is read two or three days after the test is placed.'),
+        p(
+          'There are two kinds of tests for TB infection: the TB blood test and the TB skin test. Your health care provider will choose the one that suits you; the blood test needs one visit, the skin test two, because the result is read two or three days after the test is placed.',
+        ),
         figure('vaccine-clinic', {
           scale: 2.5,
           seed: 'tb-skin-test',
-          caption: 'The TB skin test: a small amount of test fluid is placed just under the skin of the forearm',
+          caption:
+            'The TB skin test: a small amount of test fluid is placed just under the skin of the forearm',
           alt: 'A nurse giving an injection in the arm of a patient at a clinic.',
         }),
-        p('A positive test only tells you that TB bacteria have infected your body. It does not say whether you have latent TB infection or TB disease. Other tests, such as a chest x-ray and a sample of sputum, are needed to find out.'),
-        p('Ask about the cost when you make the appointment. Many health department clinics test for TB free of charge or for a small fee, such as $5 or $10, and treatment of TB disease is often free of charge.'),
+        p(
+          'A positive test only tells you that TB bacteria have infected your body. It does not say whether you have latent TB infection or TB disease. Other tests, such as a chest x-ray and a sample of sputum, are needed to find out.',
+        ),
+        p(
+          'Ask about the cost when you make the appointment. Many health department clinics test for TB free of charge or for a small fee, such as $5 or $10, and treatment of TB disease is often free of charge.',
+        ),
         cards([
           {
             scene: 'doctor_928px',
@@ -301,15 +340,21 @@ const ARTICLES = {
       ]),
       block([
         h2('TB is treatable'),
-        p('<strong>Latent TB infection</strong> can be treated to keep it from ever becoming TB disease. Treatment takes three to nine months, depending on the medicines; shorter plans of three or four months are available for many people.'),
-        p('<strong>TB disease</strong> is cured by taking several medicines for four to nine months. It is very important to take all of the medicine exactly as prescribed, even after you start to feel better. Stopping too soon, or taking the medicines the wrong way, can make you sick again and can let the bacteria become resistant to the medicines. TB that is resistant is harder and more costly to treat.'),
+        p(
+          '<strong>Latent TB infection</strong> can be treated to keep it from ever becoming TB disease. Treatment takes three to nine months, depending on the medicines; shorter plans of three or four months are available for many people.',
+        ),
+        p(
+          '<strong>TB disease</strong> is cured by taking several medicines for four to nine months. It is very important to take all of the medicine exactly as prescribed, even after you start to feel better. Stopping too soon, or taking the medicines the wrong way, can make you sick again and can let the bacteria become resistant to the medicines. TB that is resistant is harder and more costly to treat.',
+        ),
         figure('mental-health', {
           scale: 2.5,
           seed: 'tb-support',
           caption: 'Treatment takes months: support from family and health workers helps',
           alt: 'Two people in conversation.',
         }),
-        p('Many health departments offer <em>directly observed therapy</em>: a health worker meets you in person or by video call to watch you take each dose, helps with side effects, and answers questions. It is one of the best ways to finish treatment on time.'),
+        p(
+          'Many health departments offer <em>directly observed therapy</em>: a health worker meets you in person or by video call to watch you take each dose, helps with side effects, and answers questions. It is one of the best ways to finish treatment on time.',
+        ),
         h3('Protect the people around you while you are treated'),
         ol([
           'Take every dose of your medicine as prescribed.',
@@ -320,7 +365,9 @@ const ARTICLES = {
       ]),
       block([
         h2('Finding people who were exposed'),
-        p('When someone is found to have TB disease, the health department works with them, in confidence, to find the family members, friends and co-workers who may have breathed in the bacteria. Those people are offered testing and, if they are infected, treatment. This work stops TB from spreading further and finds infections early, when they are easiest to treat.'),
+        p(
+          'When someone is found to have TB disease, the health department works with them, in confidence, to find the family members, friends and co-workers who may have breathed in the bacteria. Those people are offered testing and, if they are infected, treatment. This work stops TB from spreading further and finds infections early, when they are easiest to treat.',
+        ),
         figure('field-team', {
           scale: 2.5,
           seed: 'tb-field',
@@ -346,7 +393,9 @@ const ARTICLES = {
           alt: 'A globe with a plane flying around it and a pin marking a destination.',
         }),
         callout('Questions about TB?', [
-          p('Your health care provider and your local health department can answer questions about TB testing and treatment, in confidence.'),
+          p(
+            'Your health care provider and your local health department can answer questions about TB testing and treatment, in confidence.',
+          ),
         ]),
       ]),
     ]),
@@ -362,8 +411,12 @@ const ARTICLES = {
           alt: 'A person drinking from a water bottle in the sun.',
         }),
         [
-          p('Your body cools itself by sweating. In hot weather, and more so when the air is humid, you can lose a lot of water and salt through sweat, and sweat does not evaporate well enough to cool you. Body temperature can then rise fast enough to damage the brain and other organs.'),
-          p('Heat-related illness is preventable. Staying hydrated, staying cool and knowing the warning signs are the best protection for you and the people you care for.'),
+          p(
+            'Your body cools itself by sweating. In hot weather, and more so when the air is humid, you can lose a lot of water and salt through sweat, and sweat does not evaporate well enough to cool you. Body temperature can then rise fast enough to damage the brain and other organs.',
+          ),
+          p(
+            'Heat-related illness is preventable. Staying hydrated, staying cool and knowing the warning signs are the best protection for you and the people you care for.',
+          ),
         ],
       ),
       block([
@@ -422,12 +475,20 @@ const ARTICLES = {
           alt: 'A thermometer with a high reading beside a person in the sun.',
         }),
         h3('Heat exhaustion'),
-        p('Heavy sweating; cold, pale and clammy skin; a fast, weak pulse; nausea or vomiting; muscle cramps; tiredness or weakness; dizziness; headache; fainting.'),
-        p('<strong>What to do:</strong> move to a cool place, loosen your clothes, put cool, wet cloths on your body or take a cool bath, and sip water. Get medical help right away if you are throwing up, if your symptoms get worse, or if they last longer than an hour.'),
+        p(
+          'Heavy sweating; cold, pale and clammy skin; a fast, weak pulse; nausea or vomiting; muscle cramps; tiredness or weakness; dizziness; headache; fainting.',
+        ),
+        p(
+          '<strong>What to do:</strong> move to a cool place, loosen your clothes, put cool, wet cloths on your body or take a cool bath, and sip water. Get medical help right away if you are throwing up, if your symptoms get worse, or if they last longer than an hour.',
+        ),
         h3('Heat stroke'),
-        p('A body temperature of 103&nbsp;&deg;F (39.4&nbsp;&deg;C) or higher; hot, red, dry or damp skin; a fast, strong pulse; headache; dizziness; nausea; confusion; passing out.'),
+        p(
+          'A body temperature of 103&nbsp;&deg;F (39.4&nbsp;&deg;C) or higher; hot, red, dry or damp skin; a fast, strong pulse; headache; dizziness; nausea; confusion; passing out.',
+        ),
         callout('Heat stroke is a medical emergency', [
-          p('Call emergency services right away. Move the person to a cooler place and lower their temperature with cool cloths or a cool bath. Do <strong>not</strong> give the person anything to drink.'),
+          p(
+            'Call emergency services right away. Move the person to a cooler place and lower their temperature with cool cloths or a cool bath. Do <strong>not</strong> give the person anything to drink.',
+          ),
         ]),
       ]),
       block([
@@ -459,15 +520,23 @@ const ARTICLES = {
           alt: 'A hand with soap bubbles, a bar of soap and a spray bottle, with germs around them.',
         }),
         [
-          p('Norovirus is a very contagious virus. Anyone can get infected and sick, and you can get it more than once, because there are many types of norovirus. Outbreaks are most common from November to April, and they spread quickly where people are close together: homes, schools, child care centres, nursing homes and cruise ships.'),
+          p(
+            'Norovirus is a very contagious virus. Anyone can get infected and sick, and you can get it more than once, because there are many types of norovirus. Outbreaks are most common from November to April, and they spread quickly where people are close together: homes, schools, child care centres, nursing homes and cruise ships.',
+          ),
         ],
       ),
       block([
         h2('Symptoms'),
-        p('The most common symptoms are diarrhea, vomiting, nausea and stomach pain. Some people also have a fever, a headache or body aches.'),
-        p('Symptoms usually begin 12 to 48 hours after contact with the virus, and most people get better within one to three days. Even after you feel better, you can still spread the virus for two weeks or more.'),
+        p(
+          'The most common symptoms are diarrhea, vomiting, nausea and stomach pain. Some people also have a fever, a headache or body aches.',
+        ),
+        p(
+          'Symptoms usually begin 12 to 48 hours after contact with the virus, and most people get better within one to three days. Even after you feel better, you can still spread the virus for two weeks or more.',
+        ),
         h3('Watch for dehydration'),
-        p('Vomiting and diarrhea many times a day can make you lose a lot of fluid, and young children, older adults and people with other illnesses can become dehydrated quickly. Signs include:'),
+        p(
+          'Vomiting and diarrhea many times a day can make you lose a lot of fluid, and young children, older adults and people with other illnesses can become dehydrated quickly. Signs include:',
+        ),
         ul([
           'passing less urine than usual;',
           'a dry mouth and throat;',
@@ -475,12 +544,16 @@ const ARTICLES = {
           'in children, crying with few or no tears, and unusual sleepiness or fussiness.',
         ]),
         callout('Drink plenty of liquids', [
-          p('There is no medicine for norovirus, and antibiotics do not work against viruses. Replace the fluids you lose: water, and oral rehydration solutions from the pharmacy, which also replace salts. Sports drinks help adults with mild dehydration. Call your doctor if you think you or someone you are caring for is badly dehydrated.'),
+          p(
+            'There is no medicine for norovirus, and antibiotics do not work against viruses. Replace the fluids you lose: water, and oral rehydration solutions from the pharmacy, which also replace salts. Sports drinks help adults with mild dehydration. Call your doctor if you think you or someone you are caring for is badly dehydrated.',
+          ),
         ]),
       ]),
       block([
         h2('How norovirus spreads'),
-        p('People with norovirus shed billions of tiny virus particles in their stool and vomit, and only a few particles can make another person sick. You can get norovirus by:'),
+        p(
+          'People with norovirus shed billions of tiny virus particles in their stool and vomit, and only a few particles can make another person sick. You can get norovirus by:',
+        ),
         ul([
           'having direct contact with someone who is infected, such as caring for them or sharing food or eating utensils with them;',
           'eating food or drinking liquids that are contaminated with norovirus;',
@@ -519,9 +592,13 @@ const ARTICLES = {
           },
         ]),
         h3('Clean and disinfect'),
-        p('After someone vomits or has diarrhea, put on disposable gloves and clean the whole area right away. Then disinfect it with a chlorine bleach solution or another disinfectant registered as effective against norovirus, and follow the directions on the label, leaving it on the surface for as long as the label says.'),
+        p(
+          'After someone vomits or has diarrhea, put on disposable gloves and clean the whole area right away. Then disinfect it with a chlorine bleach solution or another disinfectant registered as effective against norovirus, and follow the directions on the label, leaving it on the surface for as long as the label says.',
+        ),
         h3('Wash laundry thoroughly'),
-        p('Remove and wash clothes and linens that may have vomit or stool on them straight away. Handle them with gloves, without shaking them, and wash them with detergent on the longest available cycle, then machine dry them at the highest heat setting.'),
+        p(
+          'Remove and wash clothes and linens that may have vomit or stool on them straight away. Handle them with gloves, without shaking them, and wash them with detergent on the longest available cycle, then machine dry them at the highest heat setting.',
+        ),
         figure('handwashing', {
           seed: 'noro-clean-hands',
           caption: 'Clean hands protect the whole household',
@@ -550,18 +627,26 @@ const ARTICLES = {
           alt: 'A child with small spots on the hands, the feet and around the mouth.',
         }),
         [
-          p('Hand, foot, and mouth disease is a common illness caused by several viruses, most often coxsackievirus A16. It spreads easily among young children in child care and school, and it is most common in summer and autumn, although it occurs all year. Older children and adults can get it too.'),
-          p('It is not the same as foot-and-mouth disease, which affects cattle, sheep and pigs. People do not get the animal disease, and pets and other animals do not get hand, foot, and mouth disease.'),
+          p(
+            'Hand, foot, and mouth disease is a common illness caused by several viruses, most often coxsackievirus A16. It spreads easily among young children in child care and school, and it is most common in summer and autumn, although it occurs all year. Older children and adults can get it too.',
+          ),
+          p(
+            'It is not the same as foot-and-mouth disease, which affects cattle, sheep and pigs. People do not get the animal disease, and pets and other animals do not get hand, foot, and mouth disease.',
+          ),
         ],
       ),
       block([
         h2('Symptoms'),
-        p('The illness usually starts with a fever, a reduced appetite, a sore throat and a feeling of being unwell. One or two days later:'),
+        p(
+          'The illness usually starts with a fever, a reduced appetite, a sore throat and a feeling of being unwell. One or two days later:',
+        ),
         ul([
           '<strong>Mouth sores</strong> may appear: painful red spots on the tongue, the gums and the inside of the cheeks that can blister. They can make eating and drinking hard.',
           '<strong>A skin rash</strong> of flat or slightly raised red spots may appear on the palms of the hands and the soles of the feet, and sometimes on the knees, elbows, buttocks or genital area. Some spots may blister.',
         ]),
-        p('Not everyone gets every symptom, and some people, especially adults, have no symptoms at all but can still pass the virus to others.'),
+        p(
+          'Not everyone gets every symptom, and some people, especially adults, have no symptoms at all but can still pass the virus to others.',
+        ),
         '<div class="row">',
         `<div class="col-sm-6">${figure('handfootmouthdisease_a250px', {
           scale: 2,
@@ -586,7 +671,9 @@ const ARTICLES = {
           'fluid from blisters;',
           'stool, for example when changing diapers, and touching objects and surfaces that have the virus on them.',
         ]),
-        p('People are usually most contagious during the first week of illness, but the virus can stay in the stool for weeks after symptoms have gone.'),
+        p(
+          'People are usually most contagious during the first week of illness, but the virus can stay in the stool for weeks after symptoms have gone.',
+        ),
       ]),
       block([
         h2('Caring for your child'),
@@ -644,13 +731,19 @@ const ARTICLES = {
           alt: 'A child using an inhaler, with a drawing of lungs beside them.',
         }),
         [
-          p('Asthma is one of the most common long-term diseases of children. It makes the airways of the lungs swell and narrow, so that breathing becomes hard; a child may cough, wheeze, feel their chest tighten or get short of breath.'),
-          p('Asthma cannot be cured, but it can be controlled. Most children whose asthma is well managed can play sports, sleep through the night and miss fewer school days.'),
+          p(
+            'Asthma is one of the most common long-term diseases of children. It makes the airways of the lungs swell and narrow, so that breathing becomes hard; a child may cough, wheeze, feel their chest tighten or get short of breath.',
+          ),
+          p(
+            'Asthma cannot be cured, but it can be controlled. Most children whose asthma is well managed can play sports, sleep through the night and miss fewer school days.',
+          ),
         ],
       ),
       block([
         h2('Make an asthma action plan'),
-        p('An asthma action plan is a written plan that you make with your child&#8217;s doctor. It lists your child&#8217;s medicines, says when to take them, and tells you what to do when symptoms get worse. Most plans use three zones:'),
+        p(
+          'An asthma action plan is a written plan that you make with your child&#8217;s doctor. It lists your child&#8217;s medicines, says when to take them, and tells you what to do when symptoms get worse. Most plans use three zones:',
+        ),
         ul([
           '<strong>Green:</strong> doing well. No cough, wheeze or trouble breathing; your child takes their daily medicines as prescribed.',
           '<strong>Yellow:</strong> getting worse. Coughing, wheezing, a tight chest or waking at night; your child takes their quick-relief medicine and you follow the plan&#8217;s steps.',
@@ -661,16 +754,24 @@ const ARTICLES = {
           caption: 'Share the action plan with everyone who cares for your child',
           alt: 'A clipboard with a written plan beside an inhaler.',
         }),
-        p('Give copies of the plan to the school nurse, teachers, coaches, child care staff and family members, and review it with the doctor at least once a year, or whenever your child&#8217;s asthma changes.'),
+        p(
+          'Give copies of the plan to the school nurse, teachers, coaches, child care staff and family members, and review it with the doctor at least once a year, or whenever your child&#8217;s asthma changes.',
+        ),
       ]),
       block([
         h2('Know the medicines'),
         h3('Controller medicines'),
-        p('Taken every day, even when your child feels well, to reduce the swelling in the airways and prevent attacks. Inhaled corticosteroids are the most common. They work over time, so they are not for sudden symptoms.'),
+        p(
+          'Taken every day, even when your child feels well, to reduce the swelling in the airways and prevent attacks. Inhaled corticosteroids are the most common. They work over time, so they are not for sudden symptoms.',
+        ),
         h3('Quick-relief medicines'),
-        p('Rescue inhalers that relax the muscles around the airways within minutes during an attack. If your child needs quick-relief medicine more than twice a week, their asthma may not be under control: talk to the doctor.'),
+        p(
+          'Rescue inhalers that relax the muscles around the airways within minutes during an attack. If your child needs quick-relief medicine more than twice a week, their asthma may not be under control: talk to the doctor.',
+        ),
         callout('Use the inhaler the right way', [
-          p('Ask the doctor, nurse or pharmacist to watch your child use the inhaler. Most children get more medicine into their lungs with a spacer, a tube that attaches to the inhaler; younger children may also need a face mask.'),
+          p(
+            'Ask the doctor, nurse or pharmacist to watch your child use the inhaler. Most children get more medicine into their lungs with a spacer, a tube that attaches to the inhaler; younger children may also need a face mask.',
+          ),
         ]),
         figure('doctor_928px', {
           seed: 'asthma-visit',
@@ -680,7 +781,9 @@ const ARTICLES = {
       ]),
       block([
         h2('Reduce triggers at home and at school'),
-        p('Triggers are things that can bring on asthma symptoms or an attack. Each child&#8217;s triggers are different; these are among the most common:'),
+        p(
+          'Triggers are things that can bring on asthma symptoms or an attack. Each child&#8217;s triggers are different; these are among the most common:',
+        ),
         cards([
           {
             scene: 'smoke-free',
@@ -736,7 +839,9 @@ const ARTICLES = {
             'does not get better quickly after taking quick-relief medicine.',
           ]),
         ]),
-        p('After an emergency visit, make an appointment with your child&#8217;s doctor within a few days to review the action plan.'),
+        p(
+          'After an emergency visit, make an appointment with your child&#8217;s doctor within a few days to review the action plan.',
+        ),
       ]),
     ]),
 
@@ -751,7 +856,9 @@ const ARTICLES = {
           alt: 'A pregnant woman beside a crossed-out glass of wine.',
         }),
         [
-          p('Fetal alcohol spectrum disorders (FASDs) are a group of conditions that can occur in a person who was exposed to alcohol before birth. Alcohol in the mother&#8217;s blood passes to the baby through the umbilical cord and can cause problems with the baby&#8217;s growth and development, which last a lifetime.'),
+          p(
+            'Fetal alcohol spectrum disorders (FASDs) are a group of conditions that can occur in a person who was exposed to alcohol before birth. Alcohol in the mother&#8217;s blood passes to the baby through the umbilical cord and can cause problems with the baby&#8217;s growth and development, which last a lifetime.',
+          ),
           p('FASDs are completely preventable if a baby is not exposed to alcohol before birth.'),
         ],
       ),
@@ -762,7 +869,9 @@ const ARTICLES = {
           'There is no safe time: alcohol can cause problems for a baby throughout pregnancy, including before a woman knows she is pregnant.',
           'There is no safe kind of alcohol. All drinks that contain alcohol, including wine and beer, can harm a baby.',
         ]),
-        p('Many pregnancies are not planned, and a woman may not know she is pregnant for four to six weeks. A woman who could become pregnant and is not using birth control should think about stopping drinking. If a woman is drinking during pregnancy, it is never too late to stop: the sooner she stops, the better for her baby.'),
+        p(
+          'Many pregnancies are not planned, and a woman may not know she is pregnant for four to six weeks. A woman who could become pregnant and is not using birth control should think about stopping drinking. If a woman is drinking during pregnancy, it is never too late to stop: the sooner she stops, the better for her baby.',
+        ),
         figure('doctor_928px', {
           seed: 'fasd-talk',
           caption: 'Talk to your doctor or nurse about alcohol, in confidence',
@@ -771,7 +880,9 @@ const ARTICLES = {
       ]),
       block([
         h2('Signs and symptoms'),
-        p('FASDs affect each person differently, from mild to severe. They can include physical problems and problems with behaviour and learning, such as:'),
+        p(
+          'FASDs affect each person differently, from mild to severe. They can include physical problems and problems with behaviour and learning, such as:',
+        ),
         ul([
           'low body weight and shorter-than-average height;',
           'poor coordination;',
@@ -786,7 +897,9 @@ const ARTICLES = {
       ]),
       block([
         h2('Early support makes a difference'),
-        p('There is no cure for FASDs, but treatment services started early can improve a child&#8217;s development. Children who are diagnosed before the age of 6 and who grow up in a loving, stable home are more likely to do well.'),
+        p(
+          'There is no cure for FASDs, but treatment services started early can improve a child&#8217;s development. Children who are diagnosed before the age of 6 and who grow up in a loving, stable home are more likely to do well.',
+        ),
         cards([
           {
             scene: 'family_928px',
@@ -813,7 +926,9 @@ const ARTICLES = {
       ]),
       block([
         callout('Need help to stop drinking?', [
-          p('Talk to your doctor, nurse or midwife, or contact your local health department or an alcohol treatment service. Support from a partner, family and friends makes stopping easier, and choosing not to drink together helps.'),
+          p(
+            'Talk to your doctor, nurse or midwife, or contact your local health department or an alcohol treatment service. Support from a partner, family and friends makes stopping easier, and choosing not to drink together helps.',
+          ),
         ]),
       ]),
     ]),
@@ -830,20 +945,24 @@ const ARTICLES = {
           alt: 'A parent holding a newborn baby.',
         }),
         [
-          p('RSV is a common respiratory virus. Almost all children have had it by their second birthday, and most people recover in a week or two. But RSV is the leading cause of hospital stays among infants, and it also puts many older adults in hospital each year.'),
+          p(
+            'RSV is a common respiratory virus. Almost all children have had it by their second birthday, and most people recover in a week or two. But RSV is the leading cause of hospital stays among infants, and it also puts many older adults in hospital each year.',
+          ),
         ],
       ),
       block([
         h2('Symptoms'),
-        p('People infected with RSV usually show symptoms within four to six days. Symptoms usually appear in stages, not all at once:'),
-        ul([
-          'runny nose and decrease in appetite;',
-          'coughing, sneezing and fever;',
-          'wheezing.',
-        ]),
-        p('In very young infants, the only symptoms may be irritability, decreased activity and breathing difficulties.'),
+        p(
+          'People infected with RSV usually show symptoms within four to six days. Symptoms usually appear in stages, not all at once:',
+        ),
+        ul(['runny nose and decrease in appetite;', 'coughing, sneezing and fever;', 'wheezing.']),
+        p(
+          'In very young infants, the only symptoms may be irritability, decreased activity and breathing difficulties.',
+        ),
         callout('Get medical care right away if', [
-          p('a baby or adult has trouble breathing, is breathing fast, has lips or skin that look blue, or is not drinking enough and shows signs of dehydration.'),
+          p(
+            'a baby or adult has trouble breathing, is breathing fast, has lips or skin that look blue, or is not drinking enough and shows signs of dehydration.',
+          ),
         ]),
       ]),
       block([

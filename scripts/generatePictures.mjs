@@ -173,7 +173,7 @@ function at(
  * @param {number} y
  * @param {{ size: number, maxWidth: number, color?: string, bold?: boolean, align?: CanvasTextAlign }} o
  */
-function text(g, value, x, y, { size, maxWidth, color = C.ink, bold = true, align = "left" }) {
+function text(g, value, x, y, { size, maxWidth, color = C.ink, bold = true, align = 'left' }) {
   let px = size;
   g.font = font(px, bold);
   while (px > 6 && g.measureText(value).width > maxWidth) {
@@ -247,16 +247,38 @@ function person(g, x, y, h, look = {}) {
   const armW = h * 0.08;
 
   if (hairStyle === 'long') {
-    fill(g, hair, () => roundRect(g, x - headR * 1.15, headY - headR, headR * 2.3, headR * 2.9, headR));
+    fill(g, hair, () =>
+      roundRect(g, x - headR * 1.15, headY - headR, headR * 2.3, headR * 2.9, headR),
+    );
   }
   // legs
   limb(g, x - bodyW * 0.22, hipY, x - bodyW * 0.28, y - legW / 2, legW, bottom);
   limb(g, x + bodyW * 0.22, hipY, x + bodyW * 0.28, y - legW / 2, legW, bottom);
   // shoes
-  fill(g, C.ink, () => roundRect(g, x - bodyW * 0.28 - legW * 0.8, y - legW * 0.55, legW * 1.3, legW * 0.6, legW * 0.3));
-  fill(g, C.ink, () => roundRect(g, x + bodyW * 0.28 - legW * 0.5, y - legW * 0.55, legW * 1.3, legW * 0.6, legW * 0.3));
+  fill(g, C.ink, () =>
+    roundRect(
+      g,
+      x - bodyW * 0.28 - legW * 0.8,
+      y - legW * 0.55,
+      legW * 1.3,
+      legW * 0.6,
+      legW * 0.3,
+    ),
+  );
+  fill(g, C.ink, () =>
+    roundRect(
+      g,
+      x + bodyW * 0.28 - legW * 0.5,
+      y - legW * 0.55,
+      legW * 1.3,
+      legW * 0.6,
+      legW * 0.3,
+    ),
+  );
   // neck and torso
-  fill(g, skin, () => roundRect(g, x - headR * 0.35, headY + headR * 0.6, headR * 0.7, headR * 0.9, 4));
+  fill(g, skin, () =>
+    roundRect(g, x - headR * 0.35, headY + headR * 0.6, headR * 0.7, headR * 0.9, 4),
+  );
   const torsoBottom = coat ? y - h * 0.3 : hipY + legW * 0.4;
   fill(g, coat ? C.white : top, () =>
     roundRect(g, x - bodyW / 2, shoulderY, bodyW, torsoBottom - shoulderY, bodyW * 0.3),
@@ -327,7 +349,12 @@ function person(g, x, y, h, look = {}) {
     g.lineWidth = h * 0.01;
     g.beginPath();
     g.moveTo(x - bodyW * 0.22, shoulderY + h * 0.01);
-    g.quadraticCurveTo(x - bodyW * 0.25, shoulderY + h * 0.16, x - bodyW * 0.05, shoulderY + h * 0.2);
+    g.quadraticCurveTo(
+      x - bodyW * 0.25,
+      shoulderY + h * 0.16,
+      x - bodyW * 0.05,
+      shoulderY + h * 0.2,
+    );
     g.stroke();
     circle(g, x - bodyW * 0.05, shoulderY + h * 0.21, h * 0.018, C.grey);
   }
@@ -337,7 +364,12 @@ function person(g, x, y, h, look = {}) {
     fill(g, hair, () => {
       g.beginPath();
       g.arc(x, headY, headR * 1.04, Math.PI * 1.02, Math.PI * 1.98);
-      g.quadraticCurveTo(x + headR * 0.2, headY - headR * 0.45, x - headR * 1.02, headY - headR * 0.05);
+      g.quadraticCurveTo(
+        x + headR * 0.2,
+        headY - headR * 0.45,
+        x - headR * 1.02,
+        headY - headR * 0.05,
+      );
       g.closePath();
     });
   }
@@ -345,7 +377,13 @@ function person(g, x, y, h, look = {}) {
 }
 
 /** A swaddled baby lying on its back, centred on (x, y), about 200 units long at s = 1. */
-function baby(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, blanket = C.sky) {
+function baby(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  blanket = C.sky,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, blanket, () => roundRect(g, -70, -42, 150, 84, 42));
     g.strokeStyle = C.white;
@@ -364,7 +402,14 @@ function baby(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} 
 }
 
 /** An open hand, palm facing the viewer, fingers up, about 160 units tall at s = 1. */
-function hand(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s, angle, skin = C.skin[0]) {
+function hand(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s,
+  angle,
+  skin = C.skin[0],
+) {
   at(g, x, y, s, angle, () => {
     fill(g, skin, () => roundRect(g, -45, -30, 90, 95, 30));
     const fingers = [
@@ -373,7 +418,8 @@ function hand(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} 
       [11, -108, 76],
       [32, -92, 60],
     ];
-    for (const [fx, fy, len] of fingers) fill(g, skin, () => roundRect(g, fx - 10, fy, 20, len + 20, 10));
+    for (const [fx, fy, len] of fingers)
+      fill(g, skin, () => roundRect(g, fx - 10, fy, 20, len + 20, 10));
     at(g, -45, 10, 1, -0.75, () => fill(g, skin, () => roundRect(g, -12, -62, 24, 70, 12)));
   });
 }
@@ -395,7 +441,13 @@ function bubbles(/** @type {Scene} */ { g, rng }, x, y, spread, count, size = 22
 }
 
 /** A water drop whose tip is at (x, y - 60 s). */
-function drop(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.blue) {
+function drop(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.blue,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -439,7 +491,13 @@ function glass(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A water bottle standing on (x, y), 260 units tall at s = 1. */
-function bottle(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, cap = C.teal) {
+function bottle(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  cap = C.teal,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, cap, () => roundRect(g, -22, -262, 44, 30, 6));
     fill(g, '#9fd3f0', () => roundRect(g, -48, -236, 96, 236, 26));
@@ -452,13 +510,27 @@ function bottle(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number
 function sun(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r = 70) {
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    limb(g, x + Math.cos(a) * r * 1.25, y + Math.sin(a) * r * 1.25, x + Math.cos(a) * r * 1.6, y + Math.sin(a) * r * 1.6, r * 0.14, C.orange);
+    limb(
+      g,
+      x + Math.cos(a) * r * 1.25,
+      y + Math.sin(a) * r * 1.25,
+      x + Math.cos(a) * r * 1.6,
+      y + Math.sin(a) * r * 1.6,
+      r * 0.14,
+      C.orange,
+    );
   }
   circle(g, x, y, r, C.yellow);
 }
 
 /** A thermometer standing on (x, y), 260 units tall at s = 1; `level` from 0 to 1. */
-function thermometer(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, level = 0.8) {
+function thermometer(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  level = 0.8,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, C.white, () => roundRect(g, -22, -260, 44, 230, 22));
     circle(g, 0, -34, 38, C.white);
@@ -469,10 +541,25 @@ function thermometer(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {n
 }
 
 /** A virus particle: a round body with club-shaped spikes. */
-function virus(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r, color = C.red, spikes = 12) {
+function virus(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  r,
+  color = C.red,
+  spikes = 12,
+) {
   for (let i = 0; i < spikes; i++) {
     const a = (i / spikes) * Math.PI * 2 + 0.2;
-    limb(g, x + Math.cos(a) * r * 0.9, y + Math.sin(a) * r * 0.9, x + Math.cos(a) * r * 1.32, y + Math.sin(a) * r * 1.32, r * 0.1, color);
+    limb(
+      g,
+      x + Math.cos(a) * r * 0.9,
+      y + Math.sin(a) * r * 0.9,
+      x + Math.cos(a) * r * 1.32,
+      y + Math.sin(a) * r * 1.32,
+      r * 0.1,
+      color,
+    );
     circle(g, x + Math.cos(a) * r * 1.38, y + Math.sin(a) * r * 1.38, r * 0.12, color);
   }
   circle(g, x, y, r, color);
@@ -481,7 +568,14 @@ function virus(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A rod-shaped bacterium. */
-function bacterium(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s, angle, color = C.green) {
+function bacterium(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s,
+  angle,
+  color = C.green,
+) {
   at(g, x, y, s, angle, () => {
     fill(g, color, () => roundRect(g, -60, -22, 120, 44, 22));
     fill(g, 'rgba(255,255,255,0.3)', () => roundRect(g, -44, -12, 60, 10, 5));
@@ -489,7 +583,13 @@ function bacterium(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {num
 }
 
 /** A pair of lungs centred on (x, y), about 220 units tall at s = 1. */
-function lungs(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.pink) {
+function lungs(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.pink,
+) {
   at(g, x, y, s, 0, () => {
     limb(g, 0, -110, 0, -40, 18, '#c86b80');
     limb(g, 0, -40, -30, -10, 12, '#c86b80');
@@ -509,7 +609,13 @@ function lungs(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A metered-dose inhaler, mouthpiece pointing left, about 150 units tall at s = 1. */
-function inhaler(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, angle = 0) {
+function inhaler(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  angle = 0,
+) {
   at(g, x, y, s, angle, () => {
     fill(g, C.lightGrey, () => roundRect(g, -16, -150, 52, 80, 14));
     fill(g, C.blue, () => roundRect(g, -24, -90, 68, 110, 16));
@@ -519,7 +625,13 @@ function inhaler(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {numbe
 }
 
 /** A syringe lying along the x axis, about 300 units long at s = 1. */
-function syringe(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, angle = 0) {
+function syringe(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  angle = 0,
+) {
   at(g, x, y, s, angle, () => {
     limb(g, -150, 0, -110, 0, 10, C.grey);
     fill(g, C.white, () => roundRect(g, -110, -30, 170, 60, 10));
@@ -531,7 +643,13 @@ function syringe(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {numbe
 }
 
 /** A vaccine vial standing on (x, y), about 150 units tall at s = 1. */
-function vial(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, cap = C.orange) {
+function vial(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  cap = C.orange,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, cap, () => roundRect(g, -34, -150, 68, 30, 6));
     fill(g, C.lightGrey, () => roundRect(g, -26, -124, 52, 18, 4));
@@ -542,7 +660,15 @@ function vial(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} 
 }
 
 /** A shield with a cross, centred on (x, y), about 240 units tall at s = 1. */
-function shield(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.teal, mark = 'cross', markColor = C.white) {
+function shield(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.teal,
+  mark = 'cross',
+  markColor = C.white,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -570,7 +696,13 @@ function shield(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number
 }
 
 /** A heart centred on (x, y), about 200 units wide at s = 1. */
-function heart(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.red) {
+function heart(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.red,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -584,7 +716,14 @@ function heart(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A heartbeat trace from (x, y) to (x + w, y). */
-function pulse(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, w, color = C.white, width = 10) {
+function pulse(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  w,
+  color = C.white,
+  width = 10,
+) {
   g.strokeStyle = color;
   g.lineWidth = width;
   g.lineJoin = 'round';
@@ -601,7 +740,13 @@ function pulse(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A clipboard with a checklist, centred on (x, y), about 240 units tall at s = 1. */
-function clipboard(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, rows = 4) {
+function clipboard(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  rows = 4,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, '#b07a45', () => roundRect(g, -90, -120, 180, 240, 14));
     fill(g, C.white, () => roundRect(g, -74, -96, 148, 202, 8));
@@ -622,7 +767,13 @@ function clipboard(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {num
 }
 
 /** A map pin whose point is at (x, y), about 120 units tall at s = 1. */
-function pin(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.red) {
+function pin(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.red,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -666,7 +817,13 @@ function globe(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** An aeroplane pointing right, centred on (x, y), about 260 units long at s = 1. */
-function plane(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, angle = -0.2) {
+function plane(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  angle = -0.2,
+) {
   at(g, x, y, s, angle, () => {
     fill(g, C.white, () => roundRect(g, -130, -20, 260, 40, 20));
     fill(g, C.white, () => {
@@ -692,7 +849,13 @@ function plane(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A tick (the arachnid), seen from above, centred on (x, y). */
-function tick(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, angle = 0) {
+function tick(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  angle = 0,
+) {
   at(g, x, y, s, angle, () => {
     for (const side of [-1, 1]) {
       for (let i = 0; i < 4; i++) {
@@ -722,7 +885,13 @@ function tick(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} 
 }
 
 /** A mosquito in profile, centred on (x, y). */
-function mosquito(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, angle = 0) {
+function mosquito(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  angle = 0,
+) {
   at(g, x, y, s, angle, () => {
     fill(g, 'rgba(255,255,255,0.7)', () => {
       g.beginPath();
@@ -763,7 +932,13 @@ function microscope(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {nu
 }
 
 /** An awareness ribbon centred on (x, y). */
-function ribbon(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.purple) {
+function ribbon(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.purple,
+) {
   at(g, x, y, s, 0, () => {
     g.strokeStyle = color;
     g.lineWidth = 34;
@@ -812,7 +987,13 @@ function wineGlass(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {num
 }
 
 /** A crescent moon and a few stars around (x, y). */
-function moon(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r, background) {
+function moon(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  r,
+  background,
+) {
   circle(g, x, y, r, C.yellow);
   circle(g, x + r * 0.45, y - r * 0.3, r * 0.9, background);
   for (const [dx, dy, k] of [
@@ -852,7 +1033,13 @@ function microphone(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {nu
 }
 
 /** A video screen with a play button, centred on (x, y), about 420 by 280 at s = 1. */
-function screen(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.red) {
+function screen(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.red,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, C.ink, () => roundRect(g, -210, -140, 420, 280, 22));
     fill(g, '#2d3e50', () => roundRect(g, -190, -120, 380, 220, 12));
@@ -884,7 +1071,13 @@ function kit(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} *
 }
 
 /** A wall calendar centred on (x, y), about 220 units wide at s = 1, one day marked. */
-function calendar(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, marked = 9) {
+function calendar(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  marked = 9,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, C.white, () => roundRect(g, -110, -100, 220, 200, 14));
     fill(g, C.red, () => roundRect(g, -110, -100, 220, 50, 14));
@@ -897,7 +1090,13 @@ function calendar(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {numb
 }
 
 /** A bar of soap with a few bubbles, centred on (x, y). */
-function soap(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.pink) {
+function soap(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.pink,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => roundRect(g, -80, -40, 160, 80, 36));
     fill(g, 'rgba(255,255,255,0.45)', () => roundRect(g, -56, -26, 80, 18, 9));
@@ -905,7 +1104,13 @@ function soap(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} 
 }
 
 /** A spray bottle of cleaner standing on (x, y), about 280 units tall at s = 1. */
-function sprayBottle(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.teal) {
+function sprayBottle(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.teal,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, C.ink, () => roundRect(g, -30, -280, 80, 40, 8));
     fill(g, C.ink, () => roundRect(g, 40, -272, 30, 14, 4));
@@ -916,7 +1121,13 @@ function sprayBottle(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {n
 }
 
 /** A ball centred on (x, y). */
-function ball(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r, color = C.orange) {
+function ball(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  r,
+  color = C.orange,
+) {
   circle(g, x, y, r, color);
   g.strokeStyle = C.white;
   g.lineWidth = r * 0.12;
@@ -925,32 +1136,6 @@ function ball(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} 
   g.moveTo(x + r * 0.2, y - r);
   g.arc(x + r * 1.2, y, r * 1.05, Math.PI - 0.6, Math.PI + 0.6);
   g.stroke();
-}
-
-/** A small leafy plant in a pot standing on (x, y). */
-function plant(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1) {
-  at(g, x, y, s, 0, () => {
-    for (const [a, len] of [
-      [-0.7, 110],
-      [0, 130],
-      [0.7, 110],
-    ]) {
-      at(g, 0, -70, 1, a, () =>
-        fill(g, C.green, () => {
-          g.beginPath();
-          g.ellipse(0, -len / 2, 24, len / 2, 0, 0, Math.PI * 2);
-        }),
-      );
-    }
-    fill(g, C.orange, () => {
-      g.beginPath();
-      g.moveTo(-55, -80);
-      g.lineTo(55, -80);
-      g.lineTo(40, 0);
-      g.lineTo(-40, 0);
-      g.closePath();
-    });
-  });
 }
 
 /** Apples and a carrot, for food and nutrition scenes, standing on (x, y). */
@@ -1006,7 +1191,14 @@ function barChart(
 }
 
 /** A round icon badge: a coloured disc on which `draw` paints an icon around (0, 0). */
-function badge(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r, color, draw) {
+function badge(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  r,
+  color,
+  draw,
+) {
   circle(g, x, y, r, color);
   at(g, x, y, r / 100, 0, draw);
 }
@@ -1016,12 +1208,24 @@ function spots(/** @type {Scene} */ { g, rng }, x, y, rx, ry, count, size = 8) {
   for (let i = 0; i < count; i++) {
     const a = rng() * Math.PI * 2;
     const d = Math.sqrt(rng());
-    circle(g, x + Math.cos(a) * rx * d, y + Math.sin(a) * ry * d, size * (0.7 + rng() * 0.6), '#c8323b');
+    circle(
+      g,
+      x + Math.cos(a) * rx * d,
+      y + Math.sin(a) * ry * d,
+      size * (0.7 + rng() * 0.6),
+      '#c8323b',
+    );
   }
 }
 
 /** A bare foot sole, toes up, centred on (x, y), about 260 units tall at s = 1. */
-function foot(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, skin = C.skin[0]) {
+function foot(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  skin = C.skin[0],
+) {
   at(g, x, y, s, 0, () => {
     fill(g, skin, () => {
       g.beginPath();
@@ -1069,7 +1273,13 @@ function scale(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A cloud centred on (x, y). */
-function cloud(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.white) {
+function cloud(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.white,
+) {
   at(g, x, y, s, 0, () => {
     circle(g, -50, 10, 40, color);
     circle(g, 0, -10, 55, color);
@@ -1079,7 +1289,13 @@ function cloud(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
 }
 
 /** A small house standing on (x, y), about 240 units tall at s = 1. */
-function house(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, wall = C.paleYellow) {
+function house(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  wall = C.paleYellow,
+) {
   at(g, x, y, s, 0, () => {
     fill(g, wall, () => roundRect(g, -110, -150, 220, 150, 6));
     fill(g, C.red, () => {
@@ -1111,7 +1327,13 @@ function cigarette(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {num
 }
 
 /** A pair of headphones centred on (x, y). */
-function headphones(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, s = 1, color = C.navy) {
+function headphones(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = C.navy,
+) {
   at(g, x, y, s, 0, () => {
     g.strokeStyle = color;
     g.lineWidth = 18;
@@ -1211,7 +1433,8 @@ function infoRows(s, x, y, w, h, rows, textSize = 30) {
 const ICON = {
   cough: (/** @type {Ctx} */ g) => {
     circle(g, -20, 0, 44, C.white);
-    for (let i = 0; i < 3; i++) limb(g, 36 + i * 12, -30 + i * 30, 58 + i * 12, -40 + i * 30, 9, C.white);
+    for (let i = 0; i < 3; i++)
+      limb(g, 36 + i * 12, -30 + i * 30, 58 + i * 12, -40 + i * 30, 9, C.white);
   },
   lungs: (/** @type {Ctx} */ g) => lungs(g, 0, 10, 0.55, C.white),
   thermometer: (/** @type {Ctx} */ g) => thermometer(g, 0, 70, 0.5),
@@ -1245,7 +1468,15 @@ const ICON = {
   chill: (/** @type {Ctx} */ g) => {
     for (let i = 0; i < 3; i++) {
       const a = (i / 3) * Math.PI;
-      limb(g, -Math.cos(a) * 55, -Math.sin(a) * 55, Math.cos(a) * 55, Math.sin(a) * 55, 12, C.white);
+      limb(
+        g,
+        -Math.cos(a) * 55,
+        -Math.sin(a) * 55,
+        Math.cos(a) * 55,
+        Math.sin(a) * 55,
+        12,
+        C.white,
+      );
     }
   },
 };
@@ -1278,7 +1509,14 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       backdrop(s, C.sky, 0.42);
-      person(g, W * 0.4, H * 0.8, H * 0.62, { pose: 'mouth', top: C.yellow, bottom: C.blue, skin: C.skin[2], hair: C.hair[1], hairStyle: 'short' });
+      person(g, W * 0.4, H * 0.8, H * 0.62, {
+        pose: 'mouth',
+        top: C.yellow,
+        bottom: C.blue,
+        skin: C.skin[2],
+        hair: C.hair[1],
+        hairStyle: 'short',
+      });
       // the inhaler's mouthpiece at the child's mouth, in the raised hand
       const h = H * 0.62;
       inhaler(g, W * 0.4 + h * 0.23, H * 0.8 - h + h * 0.12, 0.35, 0);
@@ -1301,12 +1539,14 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
       const top = H * 0.38;
       const bottom = H * 0.76;
       fill(g, C.white, () => roundRect(g, cx - 260, top + 90, 520, 40, 10));
-      for (let i = 0; i <= 12; i++) limb(g, cx - 240 + i * 40, top, cx - 240 + i * 40, bottom, 10, C.white);
+      for (let i = 0; i <= 12; i++)
+        limb(g, cx - 240 + i * 40, top, cx - 240 + i * 40, bottom, 10, C.white);
       limb(g, cx - 260, top, cx + 260, top, 16, C.white);
       limb(g, cx - 260, bottom, cx + 260, bottom, 16, C.white);
       baby(g, cx + 10, top + 60, 0.9);
       // front rails drawn over the baby, as they would be
-      for (let i = 0; i <= 12; i += 3) limb(g, cx - 240 + i * 40, top + 96, cx - 240 + i * 40, bottom, 10, C.white);
+      for (let i = 0; i <= 12; i += 3)
+        limb(g, cx - 240 + i * 40, top + 96, cx - 240 + i * 40, bottom, 10, C.white);
     },
   },
   {
@@ -1318,9 +1558,22 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       backdrop(s, '#bfe7df');
-      person(g, W * 0.36, H * 0.82, H * 0.7, { coat: true, top: C.teal, bottom: C.navy, skin: C.skin[1], hair: C.hair[0], hairStyle: 'bun', pose: 'hold' });
+      person(g, W * 0.36, H * 0.82, H * 0.7, {
+        coat: true,
+        top: C.teal,
+        bottom: C.navy,
+        skin: C.skin[1],
+        hair: C.hair[0],
+        hairStyle: 'bun',
+        pose: 'hold',
+      });
       clipboard(g, W * 0.36 + H * 0.09, H * 0.5, 0.42);
-      person(g, W * 0.64, H * 0.82, H * 0.6, { top: C.orange, bottom: C.grey, skin: C.skin[3], hair: C.hair[1] });
+      person(g, W * 0.64, H * 0.82, H * 0.6, {
+        top: C.orange,
+        bottom: C.grey,
+        skin: C.skin[3],
+        hair: C.hair[1],
+      });
       shield(g, W * 0.85, H * 0.25, 0.4, C.red);
     },
   },
@@ -1341,7 +1594,12 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
         { top: C.blue, skin: C.skin[1], hair: C.hair[4] },
         { top: C.yellow, skin: C.skin[4], hair: C.hair[3], hairStyle: 'long' },
       ]);
-      looks.forEach((look, i) => person(g, W * (0.14 + i * 0.18), H * 0.86, H * (i % 2 ? 0.5 : 0.55), { bottom: C.navy, ...look }));
+      looks.forEach((look, i) =>
+        person(g, W * (0.14 + i * 0.18), H * 0.86, H * (i % 2 ? 0.5 : 0.55), {
+          bottom: C.navy,
+          ...look,
+        }),
+      );
     },
   },
   {
@@ -1356,9 +1614,25 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
       house(g, W * 0.82, H * 0.78, 0.9);
       heart(g, W * 0.66, H * 0.16, 0.35);
       person(g, W * 0.2, H * 0.86, H * 0.66, { top: C.blue, skin: C.skin[2], hair: C.hair[1] });
-      person(g, W * 0.36, H * 0.86, H * 0.62, { top: C.red, skin: C.skin[2], hair: C.hair[0], hairStyle: 'long' });
-      person(g, W * 0.5, H * 0.86, H * 0.42, { top: C.green, skin: C.skin[2], hair: C.hair[1], pose: 'wave' });
-      person(g, W * 0.62, H * 0.86, H * 0.34, { top: C.yellow, bottom: C.purple, skin: C.skin[2], hair: C.hair[0], hairStyle: 'bun' });
+      person(g, W * 0.36, H * 0.86, H * 0.62, {
+        top: C.red,
+        skin: C.skin[2],
+        hair: C.hair[0],
+        hairStyle: 'long',
+      });
+      person(g, W * 0.5, H * 0.86, H * 0.42, {
+        top: C.green,
+        skin: C.skin[2],
+        hair: C.hair[1],
+        pose: 'wave',
+      });
+      person(g, W * 0.62, H * 0.86, H * 0.34, {
+        top: C.yellow,
+        bottom: C.purple,
+        skin: C.skin[2],
+        hair: C.hair[0],
+        hairStyle: 'bun',
+      });
     },
   },
   {
@@ -1370,7 +1644,14 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       backdrop(s, '#f6c9c3');
-      person(g, W * 0.36, H * 0.86, H * 0.72, { pregnant: true, top: C.purple, bottom: C.navy, skin: C.skin[1], hair: C.hair[4], hairStyle: 'long' });
+      person(g, W * 0.36, H * 0.86, H * 0.72, {
+        pregnant: true,
+        top: C.purple,
+        bottom: C.navy,
+        skin: C.skin[1],
+        hair: C.hair[4],
+        hairStyle: 'long',
+      });
       wineGlass(g, W * 0.7, H * 0.62, 1);
       noSign(g, W * 0.7, H * 0.44, 130);
     },
@@ -1383,14 +1664,26 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     bg: C.white,
     draw(s) {
       const { g, W, H } = s;
-      text(g, 'Share of people vaccinated, by age group', 60, H * 0.08, { size: 34, maxWidth: W - 120, color: C.navy });
-      barChart(g, 60, H * 0.16, W - 120, H * 0.56, [
-        ['6 mo-4 yr', 63],
-        ['5-17 yr', 52],
-        ['18-49 yr', 35],
-        ['50-64 yr', 48],
-        ['65+ yr', 71],
-      ], { colors: [C.teal, C.teal, C.orange, C.teal, C.blue], label: 30 });
+      text(g, 'Share of people vaccinated, by age group', 60, H * 0.08, {
+        size: 34,
+        maxWidth: W - 120,
+        color: C.navy,
+      });
+      barChart(
+        g,
+        60,
+        H * 0.16,
+        W - 120,
+        H * 0.56,
+        [
+          ['6 mo-4 yr', 63],
+          ['5-17 yr', 52],
+          ['18-49 yr', 35],
+          ['50-64 yr', 48],
+          ['65+ yr', 71],
+        ],
+        { colors: [C.teal, C.teal, C.orange, C.teal, C.blue], label: 30 },
+      );
     },
   },
   {
@@ -1412,7 +1705,13 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
         panel(g, cx - W * 0.1, H * 0.08, W * 0.2, H * 0.62);
         badge(g, cx, H * 0.3, W * 0.075, color, () => icon(g));
         text(g, label, cx, H * 0.56, { size: 36, maxWidth: W * 0.18, align: 'center', color });
-        text(g, `Step ${i + 1}`, cx, H * 0.64, { size: 24, maxWidth: W * 0.18, align: 'center', bold: false, color: C.grey });
+        text(g, `Step ${i + 1}`, cx, H * 0.64, {
+          size: 24,
+          maxWidth: W * 0.18,
+          align: 'center',
+          bold: false,
+          color: C.grey,
+        });
       });
     },
   },
@@ -1425,7 +1724,11 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       sun(g, W * 0.86, H * 0.14, 46);
-      text(g, 'Emergency visits for heat illness, May to September', 50, H * 0.08, { size: 30, maxWidth: W * 0.72, color: C.navy });
+      text(g, 'Emergency visits for heat illness, May to September', 50, H * 0.08, {
+        size: 30,
+        maxWidth: W * 0.72,
+        color: C.navy,
+      });
       const x0 = 70;
       const y0 = H * 0.7;
       const w = W - 150;
@@ -1445,7 +1748,12 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
       });
       g.stroke();
       ['May', 'Jun', 'Jul', 'Aug', 'Sep'].forEach((m, i) =>
-        text(g, m, x0 + (i / 4) * w, y0 + 28, { size: 24, maxWidth: 90, align: 'center', bold: false }),
+        text(g, m, x0 + (i / 4) * w, y0 + 28, {
+          size: 24,
+          maxWidth: 90,
+          align: 'center',
+          bold: false,
+        }),
       );
     },
   },
@@ -1468,7 +1776,12 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
         });
       }
       heart(g, W * 0.9, H * 0.12, 0.3);
-      text(g, 'Many do not know they have it. Get checked.', W / 2, H * 0.08, { size: 30, maxWidth: W * 0.75, align: 'center', color: C.navy });
+      text(g, 'Many do not know they have it. Get checked.', W / 2, H * 0.08, {
+        size: 30,
+        maxWidth: W * 0.75,
+        align: 'center',
+        color: C.navy,
+      });
     },
   },
   {
@@ -1545,13 +1858,21 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { W, H } = s;
       const top = heading(s, 'Help stop the spread of germs');
-      infoRows(s, 50, top + 30, W - 100, H - top - 50, [
-        [C.blue, 'Wash your hands often with soap and water', ICON.hands],
-        [C.teal, 'Cough or sneeze into your elbow or a tissue', ICON.elbow],
-        [C.orange, 'Stay home when you are sick', ICON.house],
-        [C.green, 'Clean surfaces that people touch often', ICON.spray],
-        [C.purple, 'Get the vaccines recommended for you', ICON.syringe],
-      ], 44);
+      infoRows(
+        s,
+        50,
+        top + 30,
+        W - 100,
+        H - top - 50,
+        [
+          [C.blue, 'Wash your hands often with soap and water', ICON.hands],
+          [C.teal, 'Cough or sneeze into your elbow or a tissue', ICON.elbow],
+          [C.orange, 'Stay home when you are sick', ICON.house],
+          [C.green, 'Clean surfaces that people touch often', ICON.spray],
+          [C.purple, 'Get the vaccines recommended for you', ICON.syringe],
+        ],
+        44,
+      );
     },
   },
   {
@@ -1565,9 +1886,27 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
       sun(g, W * 0.86, H * 0.16, 44);
       cloud(g, W * 0.2, H * 0.14, 0.8);
       fill(g, '#a9d98f', () => g.rect(0, H * 0.74, W, H * 0.3));
-      person(g, W * 0.22, H * 0.84, H * 0.44, { top: C.red, bottom: C.navy, skin: C.skin[0], hair: C.hair[3], pose: 'up' });
-      person(g, W * 0.48, H * 0.84, H * 0.4, { top: C.yellow, bottom: C.blue, skin: C.skin[3], hair: C.hair[1], hairStyle: 'bun', pose: 'wave' });
-      person(g, W * 0.74, H * 0.84, H * 0.46, { top: C.teal, bottom: C.navy, skin: C.skin[1], hair: C.hair[0] });
+      person(g, W * 0.22, H * 0.84, H * 0.44, {
+        top: C.red,
+        bottom: C.navy,
+        skin: C.skin[0],
+        hair: C.hair[3],
+        pose: 'up',
+      });
+      person(g, W * 0.48, H * 0.84, H * 0.4, {
+        top: C.yellow,
+        bottom: C.blue,
+        skin: C.skin[3],
+        hair: C.hair[1],
+        hairStyle: 'bun',
+        pose: 'wave',
+      });
+      person(g, W * 0.74, H * 0.84, H * 0.46, {
+        top: C.teal,
+        bottom: C.navy,
+        skin: C.skin[1],
+        hair: C.hair[0],
+      });
       ball(g, W * 0.6, H * 0.35, 34);
     },
   },
@@ -1607,7 +1946,15 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
       g.fillStyle = wall;
       g.fillRect(0, 0, W, H);
       fill(g, '#7d8e9c', () => g.rect(0, H * 0.66, W, H * 0.4));
-      person(g, W * 0.36, H * 0.98, H * 0.78, { coat: true, top: C.blue, bottom: C.navy, skin: C.skin[2], hair: C.hair[1], hairStyle: 'bun', pose: 'hold' });
+      person(g, W * 0.36, H * 0.98, H * 0.78, {
+        coat: true,
+        top: C.blue,
+        bottom: C.navy,
+        skin: C.skin[2],
+        hair: C.hair[1],
+        hairStyle: 'bun',
+        pose: 'hold',
+      });
       microscope(g, W * 0.7, H * 0.66, 0.9);
       vial(g, W * 0.9, H * 0.66, 0.6, C.red);
       vial(g, W * 0.96, H * 0.66, 0.6, C.teal);
@@ -1622,8 +1969,19 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     band: C.navy,
     draw(s) {
       const { g, W, H } = s;
-      text(g, 'Aldex', W / 2, H * 0.2, { size: 96, maxWidth: W * 0.8, color: C.white, align: 'center' });
-      text(g, 'Public Health Agency', W / 2, H * 0.36, { size: 40, maxWidth: W * 0.8, color: C.sky, align: 'center', bold: false });
+      text(g, 'Aldex', W / 2, H * 0.2, {
+        size: 96,
+        maxWidth: W * 0.8,
+        color: C.white,
+        align: 'center',
+      });
+      text(g, 'Public Health Agency', W / 2, H * 0.36, {
+        size: 40,
+        maxWidth: W * 0.8,
+        color: C.sky,
+        align: 'center',
+        bold: false,
+      });
       const icons = /** @type {Array<[string, (g: Ctx) => void]>} */ ([
         [C.teal, ICON.hands],
         [C.orange, ICON.syringe],
@@ -1631,7 +1989,9 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
         [C.green, ICON.house],
         [C.purple, ICON.lungs],
       ]);
-      icons.forEach(([color, icon], i) => badge(g, W * (0.18 + i * 0.16), H * 0.6, 46, color, () => icon(g)));
+      icons.forEach(([color, icon], i) =>
+        badge(g, W * (0.18 + i * 0.16), H * 0.6, 46, color, () => icon(g)),
+      );
     },
   },
   {
@@ -1658,17 +2018,87 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { W, H } = s;
       const top = heading(s, 'Signs of TB disease', C.red, 54);
-      infoRows(s, 30, top + 20, W - 60, H - top - 30, [
-        [C.blue, 'A cough that lasts three weeks or longer', ICON.cough],
-        [C.red, 'Chest pain, or coughing up blood', ICON.chest],
-        [C.orange, 'Fever and chills', ICON.thermometer],
-        [C.navy, 'Sweating at night', ICON.moon],
-        [C.teal, 'Weight loss without trying', ICON.scale],
-        [C.purple, 'Weakness and tiredness', ICON.tired],
-      ], 42);
+      infoRows(
+        s,
+        30,
+        top + 20,
+        W - 60,
+        H - top - 30,
+        [
+          [C.blue, 'A cough that lasts three weeks or longer', ICON.cough],
+          [C.red, 'Chest pain, or coughing up blood', ICON.chest],
+          [C.orange, 'Fever and chills', ICON.thermometer],
+          [C.navy, 'Sweating at night', ICON.moon],
+          [C.teal, 'Weight loss without trying', ICON.scale],
+          [C.purple, 'Weakness and tiredness', ICON.tired],
+        ],
+        42,
+      );
     },
   },
 ]);
+
+/**
+ * A server picture drawn like one of the built-in pictures, under its own name and size.
+ * @param {string} name @param {string} key @param {number} width @param {number} height
+ * @returns {Picture}
+ */
+function like(name, key, width, height) {
+  const base = BUILT_IN_PICTURES.find((p) => p.name === key);
+  if (!base) throw new Error(`no built-in picture ${key}`);
+  return { ...base, name, width, height };
+}
+
+/** A bat in flight, wings spread, centred on (x, y), about 300 units across at s = 1. */
+function bat(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  s = 1,
+  color = '#2a2238',
+) {
+  at(g, x, y, s, 0, () => {
+    for (const side of [-1, 1]) {
+      fill(g, color, () => {
+        g.moveTo(side * 14, -20);
+        g.quadraticCurveTo(side * 90, -70, side * 150, -30);
+        g.quadraticCurveTo(side * 130, 0, side * 120, 20);
+        g.quadraticCurveTo(side * 100, 0, side * 84, 22);
+        g.quadraticCurveTo(side * 66, 0, side * 50, 24);
+        g.quadraticCurveTo(side * 34, 4, side * 14, 20);
+        g.closePath();
+      });
+    }
+    fill(g, color, () => g.ellipse(0, 4, 22, 34, 0, 0, Math.PI * 2));
+    circle(g, 0, -34, 18, color);
+    fill(g, color, () => {
+      g.moveTo(-16, -40);
+      g.lineTo(-12, -66);
+      g.lineTo(-2, -46);
+      g.moveTo(16, -40);
+      g.lineTo(12, -66);
+      g.lineTo(2, -46);
+    });
+  });
+}
+
+/** A ceiling alarm with sound waves, centred on (x, y); `label` is printed on its face. */
+function alarm(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r, label) {
+  for (let i = 1; i <= 3; i++) {
+    g.strokeStyle = C.red;
+    g.lineWidth = r * 0.08;
+    g.beginPath();
+    g.arc(x, y, r * (1.15 + i * 0.28), -0.6, 0.6);
+    g.stroke();
+    g.beginPath();
+    g.arc(x, y, r * (1.15 + i * 0.28), Math.PI - 0.6, Math.PI + 0.6);
+    g.stroke();
+  }
+  circle(g, x, y, r, C.white);
+  circle(g, x, y, r * 0.8, C.lightGrey);
+  circle(g, x + r * 0.55, y - r * 0.55, r * 0.1, C.red);
+  text(g, label, x, y, { size: r * 0.6, maxWidth: r * 1.4, align: 'center', color: C.ink });
+}
 
 /** Topic pictures of the sample agency server's feeds and pages. */
 export const SERVER_PICTURES = /** @type {Picture[]} */ ([
@@ -1721,7 +2151,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       sun(g, W * 0.18, H * 0.22, 66);
-      person(g, W * 0.48, H * 0.86, H * 0.66, { pose: 'mouth', top: C.teal, bottom: C.navy, skin: C.skin[2], hair: C.hair[1] });
+      person(g, W * 0.48, H * 0.86, H * 0.66, {
+        pose: 'mouth',
+        top: C.teal,
+        bottom: C.navy,
+        skin: C.skin[2],
+        hair: C.hair[1],
+      });
       bottle(g, W * 0.48 + H * 0.1, H * 0.34, 0.4);
       glass(g, W * 0.76, H * 0.82, 1.2);
       drop(g, W * 0.88, H * 0.4, 0.8);
@@ -1750,8 +2186,19 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       const { g, W, H } = s;
       backdrop(s, '#fbe7a6', 0.3);
       clipboard(g, W * 0.3, H * 0.42, 1.2, 4);
-      person(g, W * 0.62, H * 0.84, H * 0.62, { top: C.blue, skin: C.skin[1], hair: C.hair[0], pose: 'wave' });
-      person(g, W * 0.78, H * 0.84, H * 0.4, { top: C.red, bottom: C.navy, skin: C.skin[1], hair: C.hair[0], hairStyle: 'bun' });
+      person(g, W * 0.62, H * 0.84, H * 0.62, {
+        top: C.blue,
+        skin: C.skin[1],
+        hair: C.hair[0],
+        pose: 'wave',
+      });
+      person(g, W * 0.78, H * 0.84, H * 0.4, {
+        top: C.red,
+        bottom: C.navy,
+        skin: C.skin[1],
+        hair: C.hair[0],
+        hairStyle: 'bun',
+      });
       vial(g, W * 0.9, H * 0.84, 0.8);
     },
   },
@@ -1790,7 +2237,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       backdrop(s, '#bfe7df', 0.62);
-      person(g, W * 0.26, H * 0.84, H * 0.66, { coat: true, top: C.teal, skin: C.skin[3], hair: C.hair[1], pose: 'hold' });
+      person(g, W * 0.26, H * 0.84, H * 0.66, {
+        coat: true,
+        top: C.teal,
+        skin: C.skin[3],
+        hair: C.hair[1],
+        pose: 'hold',
+      });
       syringe(g, W * 0.26 + H * 0.13, H * 0.42, 0.45, -0.4);
       shield(g, W * 0.62, H * 0.42, 1.1, C.teal, 'check');
       vial(g, W * 0.84, H * 0.8, 1.1);
@@ -1856,8 +2309,21 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       const { g, W, H } = s;
       sun(g, W * 0.85, H * 0.18, 44);
       fill(g, '#a9d98f', () => g.rect(0, H * 0.8, W, H));
-      person(g, W * 0.3, H * 0.86, H * 0.64, { pose: 'up', top: C.orange, bottom: C.navy, skin: C.skin[3], hair: C.hair[1] });
-      person(g, W * 0.56, H * 0.86, H * 0.6, { pose: 'wave', top: C.teal, bottom: C.navy, skin: C.skin[0], hair: C.hair[3], hairStyle: 'long' });
+      person(g, W * 0.3, H * 0.86, H * 0.64, {
+        pose: 'up',
+        top: C.orange,
+        bottom: C.navy,
+        skin: C.skin[3],
+        hair: C.hair[1],
+      });
+      person(g, W * 0.56, H * 0.86, H * 0.6, {
+        pose: 'wave',
+        top: C.teal,
+        bottom: C.navy,
+        skin: C.skin[0],
+        hair: C.hair[3],
+        hairStyle: 'long',
+      });
       calendar(g, W * 0.82, H * 0.52, 0.9, 4);
     },
   },
@@ -1886,7 +2352,12 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       produce(g, W * 0.34, H * 0.62, 1.5);
       fill(g, C.white, () => roundRect(g, W * 0.62, H * 0.2, 180, 280, 30));
       fill(g, '#2d3e50', () => roundRect(g, W * 0.62 + 24, H * 0.2 + 30, 132, 90, 10));
-      text(g, '98', W * 0.62 + 90, H * 0.2 + 76, { size: 52, maxWidth: 120, color: C.sky, align: 'center' });
+      text(g, '98', W * 0.62 + 90, H * 0.2 + 76, {
+        size: 52,
+        maxWidth: 120,
+        color: C.sky,
+        align: 'center',
+      });
       drop(g, W * 0.62 + 90, H * 0.2 + 230, 0.9, C.red);
     },
   },
@@ -1899,7 +2370,12 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       backdrop(s, '#dccbee');
-      person(g, W * 0.34, H * 0.86, H * 0.62, { top: C.purple, skin: C.skin[0], hair: C.hair[2], hairStyle: 'long' });
+      person(g, W * 0.34, H * 0.86, H * 0.62, {
+        top: C.purple,
+        skin: C.skin[0],
+        hair: C.hair[2],
+        hairStyle: 'long',
+      });
       person(g, W * 0.66, H * 0.86, H * 0.64, { top: C.teal, skin: C.skin[3], hair: C.hair[1] });
       fill(g, C.white, () => roundRect(g, W * 0.18, H * 0.08, 200, 90, 40));
       fill(g, C.white, () => roundRect(g, W * 0.6, H * 0.04, 220, 100, 44));
@@ -1949,10 +2425,25 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       for (let i = 0; i < 6; i++) {
         fill(g, '#e9efe3', () => {
           g.beginPath();
-          g.ellipse(W * (0.18 + rng() * 0.64), H * (0.2 + rng() * 0.45), 60 + rng() * 90, 40 + rng() * 50, rng(), 0, Math.PI * 2);
+          g.ellipse(
+            W * (0.18 + rng() * 0.64),
+            H * (0.2 + rng() * 0.45),
+            60 + rng() * 90,
+            40 + rng() * 50,
+            rng(),
+            0,
+            Math.PI * 2,
+          );
         });
       }
-      for (let i = 0; i < 5; i++) pin(g, W * (0.2 + i * 0.15), H * (0.3 + (i % 2) * 0.25), 0.6 + (i % 3) * 0.15, i % 2 ? C.orange : C.red);
+      for (let i = 0; i < 5; i++)
+        pin(
+          g,
+          W * (0.2 + i * 0.15),
+          H * (0.3 + (i % 2) * 0.25),
+          0.6 + (i % 3) * 0.15,
+          i % 2 ? C.orange : C.red,
+        );
     },
   },
   {
@@ -1965,7 +2456,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       const { g, W, H } = s;
       fill(g, '#9fb4c2', () => g.rect(0, H * 0.72, W, H));
       microscope(g, W * 0.3, H * 0.72, 1);
-      for (let i = 0; i < 4; i++) vial(g, W * (0.58 + i * 0.1), H * 0.72, 0.9, [C.red, C.teal, C.orange, C.purple][i]);
+      for (let i = 0; i < 4; i++)
+        vial(g, W * (0.58 + i * 0.1), H * 0.72, 0.9, [C.red, C.teal, C.orange, C.purple][i]);
       bacterium(g, W * 0.78, H * 0.2, 0.8, 0.4);
       virus(g, W * 0.62, H * 0.16, 28, C.red);
     },
@@ -1992,7 +2484,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { g, W, H } = s;
       backdrop(s, '#dccbee', 0.4);
-      person(g, W * 0.36, H * 0.86, H * 0.7, { pose: 'hold', top: C.teal, skin: C.skin[2], hair: C.hair[1], hairStyle: 'long' });
+      person(g, W * 0.36, H * 0.86, H * 0.7, {
+        pose: 'hold',
+        top: C.teal,
+        skin: C.skin[2],
+        hair: C.hair[1],
+        hairStyle: 'long',
+      });
       baby(g, W * 0.36 + H * 0.08, H * 0.4, 0.72, C.yellow);
       heart(g, W * 0.7, H * 0.3, 0.6, C.pink);
       calendar(g, W * 0.78, H * 0.66, 0.8, 0);
@@ -2009,7 +2507,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       sun(g, W * 0.82, H * 0.16, 46);
       water(s, H * 0.5);
       lifebuoy(g, W * 0.34, H * 0.56, 90);
-      person(g, W * 0.66, H * 0.9, H * 0.56, { top: C.red, bottom: C.navy, skin: C.skin[2], hair: C.hair[1], pose: 'wave' });
+      person(g, W * 0.66, H * 0.9, H * 0.56, {
+        top: C.red,
+        bottom: C.navy,
+        skin: C.skin[2],
+        hair: C.hair[1],
+        pose: 'wave',
+      });
     },
   },
   {
@@ -2049,15 +2553,27 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     bg: C.white,
     draw(s) {
       const { g, W, H } = s;
-      text(g, 'Cases reported, weeks 1 to 6', 60, H * 0.08, { size: 32, maxWidth: W - 120, color: C.navy });
-      barChart(g, 60, H * 0.16, W - 120, H * 0.56, [
-        ['Wk 1', 42],
-        ['Wk 2', 57],
-        ['Wk 3', 81],
-        ['Wk 4', 66],
-        ['Wk 5', 38],
-        ['Wk 6', 24],
-      ], { colors: [C.blue], unit: '', label: 28 });
+      text(g, 'Cases reported, weeks 1 to 6', 60, H * 0.08, {
+        size: 32,
+        maxWidth: W - 120,
+        color: C.navy,
+      });
+      barChart(
+        g,
+        60,
+        H * 0.16,
+        W - 120,
+        H * 0.56,
+        [
+          ['Wk 1', 42],
+          ['Wk 2', 57],
+          ['Wk 3', 81],
+          ['Wk 4', 66],
+          ['Wk 5', 38],
+          ['Wk 6', 24],
+        ],
+        { colors: [C.blue], unit: '', label: 28 },
+      );
     },
   },
   {
@@ -2115,7 +2631,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
         g.closePath();
       });
       limb(g, W * 0.6, H * 0.2, W * 0.6, H * 0.8, 10, C.ink);
-      person(g, W * 0.7, H * 0.88, H * 0.5, { top: C.yellow, bottom: C.blue, skin: C.skin[0], hair: C.hair[3], hairStyle: 'long' });
+      person(g, W * 0.7, H * 0.88, H * 0.5, {
+        top: C.yellow,
+        bottom: C.blue,
+        skin: C.skin[0],
+        hair: C.hair[3],
+        hairStyle: 'long',
+      });
       fill(g, C.white, () => roundRect(g, W * 0.3, H * 0.56, 60, 120, 16));
       fill(g, C.orange, () => roundRect(g, W * 0.3, H * 0.56, 60, 30, 12));
     },
@@ -2129,30 +2651,97 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     draw(s) {
       const { W, H } = s;
       const top = heading(s, 'Wash your hands', C.blue, 54);
-      infoRows(s, 30, top + 20, W - 60, H - top - 30, [
-        [C.orange, 'Before, during and after preparing food', ICON.cook],
-        [C.teal, 'Before eating', ICON.separate],
-        [C.blue, 'After using the toilet', ICON.drop],
-        [C.green, 'After blowing your nose or coughing', ICON.cough],
-        [C.purple, 'After touching garbage or pets', ICON.spray],
-      ], 42);
+      infoRows(
+        s,
+        30,
+        top + 20,
+        W - 60,
+        H - top - 30,
+        [
+          [C.orange, 'Before, during and after preparing food', ICON.cook],
+          [C.teal, 'Before eating', ICON.separate],
+          [C.blue, 'After using the toilet', ICON.drop],
+          [C.green, 'After blowing your nose or coughing', ICON.cough],
+          [C.purple, 'After touching garbage or pets', ICON.spray],
+        ],
+        42,
+      );
+    },
+  },
+  like('tb-symptoms', 'tbsymptoms_456px', 456, 640),
+  like('norovirus', 'norovirus_main_928px', 928, 600),
+  like('hand-foot-mouth', 'handfootmouthdisease_456px', 456, 342),
+  like('graphic-blood-pressure', 'graphicb_920px', 928, 600),
+  like('graphic-flu-coverage', 'graphic_a_920px', 928, 600),
+  like('graphic-heat-visits', 'graphica_920px', 928, 600),
+  like('food-safety-steps', 'graphic_b_920px', 928, 600),
+  like('micrograph-bacteria', 'lores_19059', 928, 600),
+  like('lab-scientist', 'lores_9208', 928, 600),
+  like('main-banner', 'main_928px', 928, 480),
+  like('kids-play', 'kids_928px', 928, 600),
+  like('epilepsy-support', 'epilepsy_group_928px', 928, 600),
+  like('alcohol-pregnancy', 'fasd_734x546px', 734, 546),
+  like('family-home', 'family_928px', 928, 600),
+  like('baby-sleep', 'baby_928px', 928, 600),
+  like('stop-germs', 'infographic_928px', 928, 1100),
+  {
+    name: 'carbon-monoxide',
+    width: 928,
+    height: 600,
+    caption: 'A carbon monoxide alarm can save your life',
+    bg: C.paleOrange,
+    draw(s) {
+      const { g, W, H } = s;
+      backdrop(s, '#fcd9b6', 0.3);
+      house(g, W * 0.3, H * 0.86, 1.5, C.white);
+      alarm(g, W * 0.72, H * 0.42, 110, 'CO');
     },
   },
   {
-    name: 'tb-symptoms',
-    width: 456,
-    height: 640,
-    caption: 'Tuberculosis: know the symptoms',
-    bg: C.paleBlue,
-    draw: (s) => BUILT_IN_PICTURES.find((p) => p.name === 'tbsymptoms_456px')?.draw(s),
-  },
-  {
-    name: 'norovirus',
+    name: 'bats-rabies',
     width: 928,
     height: 600,
-    caption: 'Norovirus: wash hands, clean surfaces, stay home',
-    bg: C.paleGreen,
-    draw: (s) => BUILT_IN_PICTURES.find((p) => p.name === 'norovirus_main_928px')?.draw(s),
+    caption: 'Never touch a bat with bare hands',
+    bg: '#2f3e66',
+    band: '#1c2745',
+    draw(s) {
+      const { g, W, H } = s;
+      moon(g, W * 0.78, H * 0.24, 70, '#2f3e66');
+      bat(g, W * 0.42, H * 0.44, 1.5, '#141022');
+      bat(g, W * 0.16, H * 0.2, 0.5, '#141022');
+      bat(g, W * 0.62, H * 0.76, 0.45, '#141022');
+    },
+  },
+  {
+    name: 'lead-safety',
+    width: 928,
+    height: 600,
+    caption: 'Ask about a lead test for your child at ages 1 and 2',
+    bg: C.paleYellow,
+    draw(s) {
+      const { g, W, H, rng } = s;
+      fill(g, '#e9dfc4', () => g.rect(W * 0.05, H * 0.06, W * 0.45, H * 0.9));
+      for (let i = 0; i < 14; i++) {
+        const fx = W * (0.08 + rng() * 0.38);
+        const fy = H * (0.1 + rng() * 0.7);
+        fill(g, '#c9bb95', () => {
+          g.moveTo(fx, fy);
+          g.lineTo(fx + 30 + rng() * 30, fy + 8);
+          g.lineTo(fx + 18, fy + 30 + rng() * 20);
+          g.closePath();
+        });
+      }
+      fill(g, C.white, () => g.rect(W * 0.05, H * 0.8, W * 0.45, H * 0.06));
+      person(g, W * 0.64, H * 0.94, H * 0.5, {
+        top: C.orange,
+        bottom: C.blue,
+        skin: C.skin[1],
+        hair: C.hair[1],
+        hairStyle: 'bun',
+      });
+      vial(g, W * 0.86, H * 0.9, 1, C.red);
+      shield(g, W * 0.86, H * 0.3, 0.6, C.teal, 'check');
+    },
   },
   {
     name: 'asthma-action',
@@ -2183,7 +2772,14 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       g.fillStyle = glow;
       g.fillRect(0, 0, W, H);
       for (let i = 0; i < 14; i++) {
-        virus(g, rng() * W, rng() * H * 0.8, 24 + rng() * 40, ['#e0a458', '#d97c5b', '#c9b06b'][i % 3], 14);
+        virus(
+          g,
+          rng() * W,
+          rng() * H * 0.8,
+          24 + rng() * 40,
+          ['#e0a458', '#d97c5b', '#c9b06b'][i % 3],
+          14,
+        );
       }
     },
   },
@@ -2197,9 +2793,19 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       const { g, W, H } = s;
       fill(g, '#c9d9b8', () => g.rect(0, H * 0.72, W, H));
       house(g, W * 0.82, H * 0.74, 0.9, C.white);
-      person(g, W * 0.26, H * 0.86, H * 0.64, { top: C.blue, skin: C.skin[2], hair: C.hair[1], pose: 'hold' });
+      person(g, W * 0.26, H * 0.86, H * 0.64, {
+        top: C.blue,
+        skin: C.skin[2],
+        hair: C.hair[1],
+        pose: 'hold',
+      });
       clipboard(g, W * 0.26 + H * 0.09, H * 0.48, 0.36);
-      person(g, W * 0.5, H * 0.86, H * 0.6, { top: C.orange, skin: C.skin[0], hair: C.hair[3], hairStyle: 'bun' });
+      person(g, W * 0.5, H * 0.86, H * 0.6, {
+        top: C.orange,
+        skin: C.skin[0],
+        hair: C.hair[3],
+        hairStyle: 'bun',
+      });
       kit(g, W * 0.62, H * 0.86, 0.5);
     },
   },
@@ -2241,7 +2847,8 @@ export function renderPicture(picture) {
     const markW = width >= 456 ? 150 : 0;
     const maxWidth = W - margin * 2 - markW;
     g.font = font(px);
-    const lines = g.measureText(caption).width <= maxWidth ? [caption] : wrap(g, caption, maxWidth, 2);
+    const lines =
+      g.measureText(caption).width <= maxWidth ? [caption] : wrap(g, caption, maxWidth, 2);
     const shown = lines ?? [caption];
     const size = shown.length > 1 ? px * 0.92 : px;
     shown.forEach((line, i) =>
@@ -2267,7 +2874,10 @@ export function renderPicture(picture) {
 /** Every picture with the file it is written to. */
 export function pictureFiles() {
   return [
-    ...BUILT_IN_PICTURES.map((p) => ({ picture: p, file: path.join(BUILT_IN_DIR, `${p.name}.jpg`) })),
+    ...BUILT_IN_PICTURES.map((p) => ({
+      picture: p,
+      file: path.join(BUILT_IN_DIR, `${p.name}.jpg`),
+    })),
     ...SERVER_PICTURES.map((p) => ({ picture: p, file: path.join(SERVER_DIR, `${p.name}.jpg`) })),
   ];
 }
@@ -2297,7 +2907,9 @@ function main() {
       }
     } else {
       writeFileSync(file, bytes);
-      console.log(`${relative}  ${picture.width}x${picture.height}  ${(bytes.length / 1024).toFixed(1)} KB`);
+      console.log(
+        `${relative}  ${picture.width}x${picture.height}  ${(bytes.length / 1024).toFixed(1)} KB`,
+      );
     }
   }
   if (stale) {

@@ -54,7 +54,6 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
         initialRouteName={route.name}
         screenOptions={{
           header: renderHeader,
-          headerTitleAlign: 'center',
           headerBackTitle: labelText(langLabels, 'nav.back'),
         }}
       >

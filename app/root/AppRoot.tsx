@@ -22,6 +22,7 @@ import { AppDrawer } from './AppDrawer';
 import { CONFIGURATION_ENDPOINT_URL, fetchConfigurationText } from './configurationEndpoint';
 import { createConfigurationLoader, type RemoteFailure } from './configurationLoader';
 import { nextOnline, scaleFactorFor } from './onlineRule';
+import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
 import { StartupNotice } from './StartupNotice';
 
@@ -94,6 +95,7 @@ export function AppRoot() {
   }, [loader, isOnline]);
 
   useEffect(() => {
+    preloadIconFonts(log);
     const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
       setIsOnline((current) => nextOnline(current, report)),
     );

@@ -27,8 +27,8 @@ export function SelfCheckerScreen({ route }: DrawerRouteScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const webView = useRef<WebViewHandle>(null);
 
-  const source = useMemo(() => ({ html: '<!DOCTYPE html><html><head></head><body><a id="rel" href="flu.html">Relative</a> <a id="abs" href="https://findcare.example/x" target="_blank">Abs</a><form id="f" action="https://findcare.example/search"><input name="q" value="a b"><button>Go</button></form><form id="p" method="post" action="/feedback"><button name="b" value="1">Post</button></form><script>window.early = typeof window.ReactNativeWebView;</script></body></html>', baseUrl: 'https://www.aldex.example/pages/' }), []);
-  const script = 'document.body.dataset.injected = String(Number(document.body.dataset.injected || 0) + 1); true;' + String(checkerAddress.length + bottom);
+  const source = useMemo(() => ({ uri: checkerAddress(settings.checkerSitePrefix) }), []);
+  const script = checkerScript(bottom);
 
   const decide = useCallback(
     (request: WebViewNavigationRequest) =>

@@ -22,6 +22,19 @@ export const NOT_AVAILABLE_BODY = [
 ].join('\n');
 
 /**
+ * Shown online for an item that has no web address to load and no built-in body: nothing else
+ * could fill the page.
+ */
+export const NO_ADDRESS_BODY = [
+  '<div class="syndicate">',
+  '<div class="alert alert-secondary mt-3" role="status">',
+  '<h1 class="h4 alert-heading">This article cannot be shown</h1>',
+  '<p class="mb-0">It has no web page to open. Go back to the list to choose another article.</p>',
+  '</div>',
+  '</div>',
+].join('\n');
+
+/**
  * A bare page for when the built-in template itself cannot be read, so that the web view still
  * gets a readable document rather than nothing.
  */
@@ -58,11 +71,16 @@ export function articleBodyKey(id: FeedItem['id'] | undefined | null): string | 
 /**
  * The offline page: the template with its first marker replaced by the body, character for
  * character (bodies quote prices such as "$5", which a replacement pattern would read as a
- * group reference). A missing or empty body gives the "not available offline" notice; a template
- * without a marker gets the body at the end of its document body.
+ * group reference). A missing or empty body gives the notice instead, by default the "not
+ * available offline" one; a template without a marker gets the body at the end of its document
+ * body.
  */
-export function offlinePage(template: string, body: string | undefined): string {
-  const content = body !== undefined && body.trim() !== '' ? body : NOT_AVAILABLE_BODY;
+export function offlinePage(
+  template: string,
+  body: string | undefined,
+  notice: string = NOT_AVAILABLE_BODY,
+): string {
+  const content = body !== undefined && body.trim() !== '' ? body : notice;
   const at = template.indexOf(CONTENT_MARKER);
   if (at >= 0) {
     return template.slice(0, at) + content + template.slice(at + CONTENT_MARKER.length);

@@ -11,7 +11,11 @@ export type OfflinePageLoaderDeps = {
   bodyModule?(key: string | undefined): AssetModule | undefined;
 };
 
-export type OfflinePageLoader = (id: FeedItem['id'] | undefined) => Promise<string>;
+/** The page for an item; `notice` stands in for a missing body (see `offlinePage`). */
+export type OfflinePageLoader = (
+  id: FeedItem['id'] | undefined,
+  notice?: string,
+) => Promise<string>;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -36,7 +40,7 @@ export function createOfflinePageLoader(deps: OfflinePageLoaderDeps): OfflinePag
     return template;
   };
 
-  return async (id) => {
+  return async (id, notice) => {
     const bodyModule = bodyModuleOf(articleBodyKey(id));
     const body =
       bodyModule === undefined
@@ -46,6 +50,6 @@ export function createOfflinePageLoader(deps: OfflinePageLoaderDeps): OfflinePag
             return undefined;
           });
     const [templateText, bodyText] = await Promise.all([readTemplate(), body]);
-    return offlinePage(templateText, bodyText);
+    return offlinePage(templateText, bodyText, notice);
   };
 }

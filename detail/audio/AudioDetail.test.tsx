@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { handleNavigationRequest, type LinkEffects } from '@/app/links/linkPolicy';
 import type { Track } from '@/app/platform/playback/types';
 import { playback } from '@/app/platform/playback';
 import type { SharePayload, ShareResult } from '@/app/platform/share/types';
@@ -185,6 +186,35 @@ describe('AudioDetail', () => {
       'https://media.aldex.example/podcasts/flu-transcript.pdf',
       'Transcript',
     );
+  });
+
+  it.each([
+    [true, 'opens it in the in-app browser', 'openInAppBrowser'],
+    [false, 'shows the offline alert', 'showOfflineAlert'],
+  ] as const)('with the link policy, online %s, the transcript %s', async (isOnline, _, effect) => {
+    const effects: LinkEffects = {
+      showOfflineAlert: jest.fn(),
+      showAlert: jest.fn(),
+      navigate: jest.fn(),
+      openSystemUrl: jest.fn(async () => undefined),
+      openInAppBrowser: jest.fn(),
+      log: jest.fn(),
+    };
+    const policy = { isOnline, denyList: ['/ads/'], allowList: [], checkerSitePrefix: '', effects };
+    await show(episode(), {
+      isOnline,
+      handleNavigationRequest: (url: string, parent?: string) =>
+        handleNavigationRequest(url, parent, policy),
+    });
+    await fireEvent.press(screen.getByRole('link', { name: 'Read the transcript' }));
+    const others = (
+      ['openInAppBrowser', 'showOfflineAlert', 'showAlert', 'navigate'] as const
+    ).filter((name) => name !== effect);
+    expect(effects[effect]).toHaveBeenCalledTimes(1);
+    if (effect === 'openInAppBrowser') {
+      expect(effects.openInAppBrowser).toHaveBeenCalledWith(TRANSCRIPT.resourceUrl);
+    }
+    others.forEach((name) => expect(effects[name]).not.toHaveBeenCalled());
   });
 
   it('names the link "Transcript" when the configuration has no label for it', async () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/app/config/labels';
@@ -36,21 +36,31 @@ const queueEpisode = async (track: Track, stillShown: () => boolean) => {
   if (stillShown()) await playback.add(track);
 };
 
+const subscribeState = (onChange: () => void) => {
+  const subscription = playback.addStateListener(onChange);
+  return () => subscription.remove();
+};
+
+const subscribeProgress = (onChange: () => void) => {
+  const subscription = playback.addProgressListener(onChange);
+  return () => subscription.remove();
+};
+
+let lastProgress: Progress = { position: 0, duration: 0 };
+
+/** The player's progress, the same object while the values stay the same. */
+const progressSnapshot = (): Progress => {
+  const next = playback.getProgress();
+  if (next.position !== lastProgress.position || next.duration !== lastProgress.duration) {
+    lastProgress = next;
+  }
+  return lastProgress;
+};
+
 /** The player's state and progress, redrawn as the player reports them. */
 function usePlayback(): { state: PlaybackState; progress: Progress } {
-  const [state, setState] = useState(() => playback.getState());
-  const [progress, setProgress] = useState(() => playback.getProgress());
-  useEffect(() => {
-    const stateSubscription = playback.addStateListener(setState);
-    const progressSubscription = playback.addProgressListener(setProgress);
-    // Whatever changed between the first drawing and these subscriptions.
-    setState(playback.getState());
-    setProgress(playback.getProgress());
-    return () => {
-      stateSubscription.remove();
-      progressSubscription.remove();
-    };
-  }, []);
+  const state = useSyncExternalStore(subscribeState, playback.getState);
+  const progress = useSyncExternalStore(subscribeProgress, progressSnapshot);
   return { state, progress };
 }
 
@@ -139,6 +149,7 @@ export function AudioDetail({ route }: DetailScreenProps) {
                 <Text
                   numberOfLines={1}
                   style={[styles.time, { minWidth: s(50), marginRight: s(10) }]}
+                  testID="audio-elapsed"
                 >
                   {formatPlaybackTime(progress.position)}
                 </Text>
@@ -151,7 +162,11 @@ export function AudioDetail({ route }: DetailScreenProps) {
                     testID="audio-progress-fill"
                   />
                 </View>
-                <Text numberOfLines={1} style={[styles.time, { marginLeft: s(10) }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.time, { marginLeft: s(10) }]}
+                  testID="audio-duration"
+                >
                   {formatPlaybackTime(progress.duration)}
                 </Text>
               </View>

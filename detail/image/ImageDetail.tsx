@@ -23,7 +23,7 @@ export function ImageDetail({ route }: DetailScreenProps) {
   const body = { fontSize: scaled(16, scaleFactor) };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="image-detail">
       <ScrollView style={styles.scroll}>
         <View style={[styles.pictureBox, { height: scaled(300, scaleFactor) }]}>
           <PictureContent picture={picture} fontSize={body.fontSize} />

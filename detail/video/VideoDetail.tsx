@@ -28,7 +28,7 @@ export function VideoDetail({ route }: DetailScreenProps) {
   const body = { fontSize: scaled(16, scaleFactor), lineHeight: scaled(22, scaleFactor) };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="video-detail">
       <ScrollView style={styles.scroll}>
         <View style={[styles.videoBox, size]}>
           {videoId !== undefined ? (

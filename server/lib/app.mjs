@@ -9,6 +9,7 @@ import path from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import {
+  CONTENT_DIR,
   contentPath,
   errorPage,
   fillTemplate,
@@ -16,6 +17,7 @@ import {
   jsonEscape,
   readText,
 } from './content.mjs';
+import { findRecord, pictureOf, searchPages, syndicatedBody } from './mediaService.mjs';
 import { originsOf } from './origin.mjs';
 import { CONFIG_MODES, FEED_MODES, describeControl, normalControl } from './state.mjs';
 
@@ -39,6 +41,7 @@ const AGENCY_PREFIXES = [
   '/analytics/',
   '/pages/',
   '/images/',
+  '/media/',
   '/quintara',
   '/Sitekit/',
   '/api/',
@@ -208,6 +211,7 @@ export async function buildApp(state, tls) {
 
   registerAgencyRoutes(app, state);
   registerControlRoutes(app, state);
+  await registerMediaRoute(app);
 
   if (exportBuilt) {
     await app.register(fastifyStatic, {
@@ -325,9 +329,10 @@ function registerAgencyRoutes(app, state) {
         .send(errorPage('Service Temporarily Unavailable', 'Please try again later.'));
     }
     const template = file ? await readText(file) : null;
-    if (mode === 'empty') {
+    if (mode === 'empty' || mode === 'no-results') {
       const document = template ? JSON.parse(template) : { meta: { status: 200, message: [] } };
-      document.results = [{ children: [] }];
+      // "empty" is a feed with no items; "no-results" is no feed at all, which the app refuses.
+      document.results = mode === 'empty' ? [{ children: [] }] : [];
       if (document.meta?.pagination) {
         Object.assign(document.meta.pagination, { total: 0, count: 0, totalPages: 0 });
       }
@@ -379,24 +384,87 @@ function registerAgencyRoutes(app, state) {
   );
 
   app.get('/search/', agency, async (request, reply) => {
-    const { query = '' } = /** @type {{ query?: string }} */ (request.query);
+    const { query = '', affiliate = '' } = /** @type {{ query?: unknown, affiliate?: unknown }} */ (
+      request.query
+    );
+    const text = String(query);
     const template = await readText(/** @type {string} */ (contentPath('tools', 'search.html')));
     if (template === null) return reply.code(404).send({ error: 'not found' });
-    const page = fillTemplate(template, origins(request), htmlEscape).replaceAll(
-      '{{query}}',
-      htmlEscape(String(query)),
-    );
+    const hits = await searchPages(text);
+    const count = hits.length === 1 ? '1 page' : `${hits.length} pages`;
+    const summary = !text.trim()
+      ? 'Type a word or phrase to search the agency&#8217;s health topics.'
+      : hits.length
+        ? `${count} matched your search.`
+        : 'No health topics matched your search. Check the spelling or try fewer words.';
+    // Titles and summaries are the agency's own markup; only what the visitor typed is escaped.
+    const results = hits
+      .map(
+        (hit) =>
+          `<li><a href="{{origin}}/pages/${hit.slug}">${hit.title}</a><p>${hit.summary}</p></li>`,
+      )
+      .join('\n');
+    const page = fillTemplate(
+      template.replace('{{results}}', () => results).replace('{{summary}}', () => summary),
+      origins(request),
+      htmlEscape,
+    )
+      // Function replacements: a "$&" or "$1" typed into the search box is text, not a pattern.
+      .replaceAll('{{query}}', () => htmlEscape(text))
+      .replaceAll('{{affiliate}}', () => htmlEscape(String(affiliate)));
     return reply.type(HTML).send(page);
   });
 
   app.get('/images/:file', agency, async (request, reply) => {
     const { file } = /** @type {{ file: string }} */ (request.params);
-    const type = IMAGE_TYPES[path.extname(file).toLowerCase()];
-    const filePath = type ? contentPath('images', file) : null;
+    // Some renditions are addressed without an extension; those are the JPEG of that name.
+    const name = path.extname(file) ? file : `${file}.jpg`;
+    const type = IMAGE_TYPES[path.extname(name).toLowerCase()];
+    const filePath = type ? contentPath('images', name) : null;
     if (!filePath || !existsSync(filePath)) {
       return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
     }
     return reply.type(type).send(await readFile(filePath));
+  });
+
+  // The media service's own addresses for a record: its record (`<id>.json`), its HTML
+  // rendering and its thumbnail. Feeds carry them in every item.
+  app.get('/api/v2/resources/media/:file', agency, async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const id = /^(.+)\.json$/.exec(file)?.[1];
+    const record = id ? await findRecord(id) : null;
+    if (!record) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    const document = {
+      meta: { status: 200, message: [], resultSet: {}, pagination: { total: 1, count: 1 } },
+      results: [record],
+    };
+    return sendJsonText(
+      reply,
+      fillTemplate(JSON.stringify(document, null, 2), origins(request), jsonEscape),
+    );
+  });
+
+  app.get('/api/v2/resources/media/:id/:view', agency, async (request, reply) => {
+    const { id, view } = /** @type {{ id: string, view: string }} */ (request.params);
+    const record =
+      view === 'content.html' || view === 'thumbnail.png' ? await findRecord(id) : null;
+    if (!record) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    if (view === 'thumbnail.png') {
+      const picture = pictureOf(record);
+      if (!picture) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+      return reply.redirect(fillTemplate(picture, origins(request)), 302);
+    }
+    const body = await syndicatedBody(record);
+    if (body === null) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    const page = `<!DOCTYPE html>
+<html lang="${htmlEscape(String(record.language?.isoCode2 ?? 'en'))}">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${String(record.name ?? '').replace(/<[^>]*>/g, '')}</title></head>
+<body>
+${body}
+</body>
+</html>
+`;
+    return reply.type(HTML).send(fillTemplate(page, origins(request), htmlEscape));
   });
 
   app.post(
@@ -440,6 +508,27 @@ function registerAgencyRoutes(app, state) {
       return reply.code(204).send();
     },
   );
+}
+
+/** Podcast audio and transcripts: a plain name with one of these extensions, nothing else. */
+const MEDIA_FILE = /^\/[A-Za-z0-9][A-Za-z0-9_-]*(?:\.[A-Za-z0-9_-]+)*\.(?:mp3|pdf)$/;
+
+/**
+ * `GET`, `HEAD` `/media/<file>`: files of `content/media/` as `audio/mpeg` or
+ * `application/pdf`, with byte ranges, which media players use to find an MP3's length and to
+ * seek. Under an agency prefix, so it is logged and goes down with the offline switch.
+ * @param {import('fastify').FastifyInstance} app
+ */
+async function registerMediaRoute(app) {
+  await app.register(fastifyStatic, {
+    root: path.join(CONTENT_DIR, 'media'),
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    allowedPath: (pathName) => MEDIA_FILE.test(pathName),
+  });
 }
 
 /**

@@ -15,7 +15,13 @@ export const CONFIG_MODES = /** @type {const} */ ([
   'duplicate-routes',
 ]);
 
-export const FEED_MODES = /** @type {const} */ (['ok', 'html-error', 'empty', 'status500']);
+export const FEED_MODES = /** @type {const} */ ([
+  'ok',
+  'html-error',
+  'empty',
+  'no-results',
+  'status500',
+]);
 
 /** @typedef {typeof CONFIG_MODES[number] | 'document'} ConfigMode */
 /** @typedef {typeof FEED_MODES[number]} FeedMode */

@@ -61,7 +61,7 @@ describe('offline', () => {
     ['feed', HOME_FEED],
     ['priority feed', PRIORITY_FEED],
     ['page', '/pages/tick-season'],
-    ['image', '/images/tick-season.png'],
+    ['image', '/images/tick-season.jpg'],
     ['self-checker', '/quintara'],
     ['collector', '/analytics/beacon', { method: 'POST', json: { state: 'c58', data: {} } }],
     [
@@ -132,6 +132,15 @@ describe('feed faults', () => {
           assert.equal(answer.status, 200);
           const document = JSON.parse(answer.body);
           assert.deepEqual(document.results, [{ children: [] }]);
+          assert.equal(document.meta.status, 200);
+        },
+      ],
+      [
+        'no-results',
+        (answer) => {
+          assert.equal(answer.status, 200);
+          const document = JSON.parse(answer.body);
+          assert.deepEqual(document.results, []);
           assert.equal(document.meta.status, 200);
         },
       ],

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
+// The legacy reader: the newer `File` class has no typings for the web, which typechecks this
+// file too.
+import { readAsStringAsync } from 'expo-file-system/legacy';
 
 import type { AssetModule, AssetTextService } from './types';
 
@@ -10,7 +12,7 @@ import type { AssetModule, AssetTextService } from './types';
 async function readAssetText(moduleId: AssetModule): Promise<string> {
   const asset = await Asset.fromModule(moduleId).downloadAsync();
   const uri = asset.localUri ?? asset.uri;
-  if (uri.startsWith('file://')) return new File(uri).text();
+  if (uri.startsWith('file://')) return readAsStringAsync(uri);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`Asset ${uri} answered ${response.status}`);
   return response.text();

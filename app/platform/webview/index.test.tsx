@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { WebView } from './index';
-import type { WebViewHandle, WebViewNavigationRequest, WebViewProps } from './types';
+import type { WebViewHandle, WebViewNavigationRequest, WebViewProps, WebViewSource } from './types';
 
 const { mockInjectedScripts } = jest.requireMock('react-native-webview') as {
   mockInjectedScripts: string[];
@@ -77,11 +77,11 @@ describe('navigation requests', () => {
       { html: '<p>Offline</p>', baseUrl: 'https://www.aldex.example/' },
       'https://www.aldex.example/',
     ],
-  ])('lets inline HTML %j load unasked under %s', async (source, reported) => {
+  ])('lets inline HTML %j load unasked under %s', async (source: WebViewSource, reported) => {
     const { asked } = await draw({ source });
     expect(nativeProps().onShouldStartLoadWithRequest(request(reported))).toBe(true);
     expect(asked).toEqual([]);
-    expect(nativeProps().source).toEqual({ html: '<p>Offline</p>', baseUrl: source.baseUrl });
+    expect(nativeProps().source).toEqual({ baseUrl: undefined, ...source });
   });
 
   it('lets a newly given page load unasked again', async () => {

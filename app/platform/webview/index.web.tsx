@@ -37,7 +37,6 @@
 import {
   type ReactElement,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -59,8 +58,9 @@ export const pageScriptDelivery = 'afterLoad' satisfies PageScriptDelivery;
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-/** How often the frame is looked at for its next document while one is on its way. */
+/** How often, and for how long, the frame is looked at for its next document. */
 const WATCH_INTERVAL_MS = 16;
+const WATCH_LIMIT_MS = 30_000;
 
 type LiveProps = Pick<
   WebViewProps,
@@ -73,11 +73,17 @@ type LiveProps = Pick<
   | 'onLoadProgress'
 >;
 
+/** What the app asks the frame to show. */
+type FrameSource = { src: string } | { srcdoc: string };
+
 type FrameController = {
-  /** A new document is on its way: reports the start and looks out for it, to guard it early. */
-  loadStarting(): void;
-  /** The frame's load event: the current document has loaded. */
-  loaded(): void;
+  /**
+   * Shows the document the app was given. The guard of the page shown so far comes off first:
+   * the browser reports this navigation to that page as if the page had started it.
+   */
+  show(source: FrameSource): void;
+  /** The frame's load event. True when it is a document of the app's source, not the frame's placeholder. */
+  loaded(): boolean;
   injectJavaScript(script: string): void;
   dispose(): void;
 };
@@ -108,6 +114,7 @@ function createFrameController(frame: HTMLIFrameElement, live: () => LiveProps):
   let watchTimer: ReturnType<typeof setTimeout> | undefined;
   // Between a reported start and the load event; both the app and the page can start a load.
   let starting = false;
+  let showsBlank = false;
 
   const decide = (request: WebViewNavigationRequest): boolean => {
     const { onShouldStartLoadWithRequest, originWhitelist } = live();
@@ -162,12 +169,18 @@ function createFrameController(frame: HTMLIFrameElement, live: () => LiveProps):
     return true;
   };
 
+  /** Looks for the document that replaces the one shown now, until it is guarded. */
   const watch = (): void => {
     stopWatching();
+    const leaving = reachableDocument();
+    const giveUpAt = Date.now() + WATCH_LIMIT_MS;
     const look = (): void => {
-      // A cross-origin document cannot be reached: wait for the load event instead.
-      if (attach() || reachableDocument() === null) return;
-      watchTimer = setTimeout(look, WATCH_INTERVAL_MS);
+      const current = reachableDocument();
+      // A cross-origin document cannot be reached: nothing to guard.
+      if (current === null) return;
+      if (current !== leaving && attach()) return;
+      // The load event guards the document in any case; the watch only comes earlier.
+      if (Date.now() < giveUpAt) watchTimer = setTimeout(look, WATCH_INTERVAL_MS);
     };
     watchTimer = setTimeout(look, 0);
   };
@@ -179,13 +192,29 @@ function createFrameController(frame: HTMLIFrameElement, live: () => LiveProps):
   }
 
   return {
-    loadStarting,
+    show(source) {
+      attached?.undo();
+      attached = undefined;
+      if ('srcdoc' in source) {
+        frame.srcdoc = source.srcdoc;
+      } else {
+        // While the frame has an inline document, its address is ignored: set it, then drop that.
+        frame.src = source.src;
+        frame.removeAttribute('srcdoc');
+      }
+      showsBlank = 'src' in source && source.src === 'about:blank';
+      loadStarting();
+    },
     loaded() {
+      const doc = reachableDocument();
+      // A frame reports its empty placeholder document loading before the app gives it one.
+      if (doc?.URL === 'about:blank' && !showsBlank) return false;
       starting = false;
       stopWatching();
       attach();
       live().onLoadProgress?.(1);
       live().onLoadEnd?.();
+      return true;
     },
     injectJavaScript(script) {
       const win = reachableDocument()?.defaultView;
@@ -232,11 +261,11 @@ export const WebView = function WebView({
     () => (html === undefined ? undefined : withBaseElement(html, baseUrl)),
     [html, baseUrl],
   );
-  const shown = uri ?? srcDoc ?? '';
+  const shown = srcDoc ?? uri ?? '';
   const shownRef = useRef(shown);
   const [loadedDocument, setLoadedDocument] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
     const controller = createFrameController(frame, () => live.current);
@@ -247,13 +276,13 @@ export const WebView = function WebView({
     };
   }, []);
 
+  // Set here rather than as attributes, so the controller lifts the old page's guard first.
   useLayoutEffect(() => {
     shownRef.current = shown;
-  }, [shown]);
-
-  useEffect(() => {
-    controllerRef.current?.loadStarting();
-  }, [shown]);
+    controllerRef.current?.show(
+      srcDoc === undefined ? { src: uri ?? 'about:blank' } : { srcdoc: srcDoc },
+    );
+  }, [shown, srcDoc, uri]);
 
   useImperativeHandle(
     ref,
@@ -262,8 +291,7 @@ export const WebView = function WebView({
   );
 
   const onLoad = useCallback(() => {
-    controllerRef.current?.loaded();
-    setLoadedDocument(shownRef.current);
+    if (controllerRef.current?.loaded()) setLoadedDocument(shownRef.current);
   }, []);
 
   const loading: ReactElement | null =
@@ -273,14 +301,7 @@ export const WebView = function WebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe
-        ref={frameRef}
-        src={srcDoc === undefined ? uri : undefined}
-        srcDoc={srcDoc}
-        sandbox={SANDBOX}
-        onLoad={onLoad}
-        style={frameStyle}
-      />
+      <iframe ref={frameRef} sandbox={SANDBOX} onLoad={onLoad} style={frameStyle} />
       {loading ? <View style={StyleSheet.absoluteFill}>{loading}</View> : null}
     </View>
   );

@@ -73,7 +73,12 @@ export const HOME_ONLY = [
     imageAs: 'none',
     body: [
       'The case-count map is updated every Friday with the cases of reportable diseases that district health departments have confirmed. Counts for the most recent weeks may go up as more reports come in.',
-      { link: ['{{httpsOrigin}}/Sitekit/contrib/widgets/DataMaps/iframe.html', 'Open the case-count map'] },
+      {
+        link: [
+          '{{httpsOrigin}}/Sitekit/contrib/widgets/DataMaps/iframe.html',
+          'Open the case-count map',
+        ],
+      },
     ],
   },
   {

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { assetText } from '@/app/platform/assetText';
+import { pageScriptDelivery, WebView } from '@/app/platform/webview';
+import type {
+  WebViewHandle,
+  WebViewNavigationRequest,
+  WebViewSource,
+} from '@/app/platform/webview/types';
+import { useAppContext } from '@/app/root/AppContext';
+import { settings } from '@/app/settings';
+import { colors } from '@/app/theme';
+import { ShareBar } from '@/detail/ShareBar';
+import { articleSharePayload } from '@/detail/sharePayload';
+import type { DetailScreenProps } from '@/detail/types';
+import { cleanDisplayText } from '@/streams/feed/cleanText';
+import { WebViewLoadingPlaceholder } from '@/streams/accessories/WebViewLoadingPlaceholder';
+
+import {
+  allowsNavigation,
+  ARTICLE_HINT,
+  articleMode,
+  articleWebViewSettings,
+  focusTarget,
+  isOfflineFlag,
+  pageAddress,
+  progressCallsForScript,
+  scriptInjection,
+} from './articleViewModel';
+import { agencyRootAddress, cleanupScript } from './cleanupScript';
+import { NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
+import { createOfflinePageLoader } from './offlinePageLoader';
+import { PAGE_AREA_LIVE_REGION } from './platform';
+
+type Props = DetailScreenProps & {
+  /** True for embedded pages ("ui-detail-embed"): the online page may read local files. */
+  full?: boolean;
+};
+
+const loadOfflinePage = createOfflinePageLoader({
+  readAssetText: assetText.readAssetText,
+  log: (...parts) => console.log(...parts),
+});
+
+const NOTICES = { offline: NOT_AVAILABLE_BODY, noAddress: NO_ADDRESS_BODY } as const;
+
+const renderPlaceholder = () => <WebViewLoadingPlaceholder />;
+
+/** The built-in page once read, with what it was read for (a late read for another is dropped). */
+type LoadedPage = { request: string; html: string };
+
+/**
+ * The article's web page, cleaned of the site's chrome, or offline the app's built-in copy in
+ * the offline page template; the share bar below.
+ *
+ * The web view's own first load (the page address, or the inline page) is not put to the link
+ * policy: the web view adapter lets the document it was given load, and asks only about the
+ * navigations that start from it. The policy would refuse an article whose address the
+ * configuration's allow list does not name, and the article view must open every item it is
+ * given. Everything the page then starts (links, redirects, page-initiated loads) goes to the
+ * policy, with the page address as the parent.
+ */
+export function ArticleView({ route, full = false }: Props) {
+  const { isOnline, handleNavigationRequest, setAccessibilityFocus, resetFocus } = useAppContext();
+  const params = route.params;
+  const title = params?.title;
+  const fullUrl = pageAddress(params?.fullUrl);
+  const itemId = params?.item?.id;
+  const mode = articleMode(isOnline, fullUrl);
+
+  const pageArea = useRef<View>(null);
+  const webView = useRef<WebViewHandle>(null);
+  const script = useMemo(() => cleanupScript(agencyRootAddress(settings.agencyWebHost)), []);
+
+  // The built-in page, read from the app's files when it is needed.
+  const noticeKind = isOfflineFlag(isOnline) ? 'offline' : 'noAddress';
+  const request = mode === 'builtIn' ? `${noticeKind}:${String(itemId)}` : undefined;
+  const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
+  useEffect(() => {
+    if (request === undefined) return undefined;
+    let current = true;
+    void loadOfflinePage(itemId, NOTICES[noticeKind]).then((html) => {
+      if (current) setLoaded({ request, html });
+    });
+    return () => {
+      current = false;
+    };
+  }, [request, itemId, noticeKind]);
+  const builtInPage = loaded !== undefined && loaded.request === request ? loaded.html : undefined;
+
+  // Kept by content: a redraw that yields the same page hands the web view the same source, so
+  // it does not load the page again.
+  const source = useMemo<WebViewSource | undefined>(() => {
+    if (mode === 'online') return fullUrl === undefined ? undefined : { uri: fullUrl };
+    return builtInPage === undefined ? undefined : { html: builtInPage };
+  }, [mode, fullUrl, builtInPage]);
+
+  // The context is rebuilt at every root redraw; the focus step must follow the title only.
+  const focus = useRef({ setAccessibilityFocus, resetFocus });
+  useEffect(() => {
+    focus.current = { setAccessibilityFocus, resetFocus };
+  });
+  useEffect(() => {
+    // Runs before the detail router's own focus reset of the same showing (effects run
+    // children first), as the router expects.
+    if (focusTarget(title) === 'pageArea') focus.current.setAccessibilityFocus(pageArea.current);
+    else focus.current.resetFocus();
+  }, [title]);
+
+  const parent = params?.fullUrl;
+  const shouldStart = useCallback(
+    (navigation: WebViewNavigationRequest) =>
+      allowsNavigation(navigation, parent, handleNavigationRequest),
+    [parent, handleNavigationRequest],
+  );
+
+  const injection = scriptInjection(mode, pageScriptDelivery, script);
+  const onLoadProgress = useCallback(
+    (progress: number) => {
+      // A run that comes before the page has a head does nothing; a later one does the work.
+      if (progressCallsForScript(progress)) webView.current?.injectJavaScript(script);
+    },
+    [script],
+  );
+
+  const label = cleanDisplayText(title);
+
+  return (
+    <View style={styles.screen}>
+      <View
+        ref={pageArea}
+        style={styles.pageArea}
+        accessible
+        accessibilityLabel={label}
+        accessibilityHint={ARTICLE_HINT}
+        accessibilityLiveRegion={PAGE_AREA_LIVE_REGION}
+      >
+        {source === undefined ? (
+          <WebViewLoadingPlaceholder />
+        ) : (
+          <WebView
+            // A new web view for the other mode: the online page's script and switches must not
+            // carry over to the built-in page.
+            key={mode}
+            ref={webView}
+            testID="article-web-view"
+            style={styles.webView}
+            source={source}
+            onShouldStartLoadWithRequest={shouldStart}
+            injectedJavaScript={injection.injectedJavaScript}
+            onLoadProgress={injection.reinjectOnProgress ? onLoadProgress : undefined}
+            renderLoading={mode === 'builtIn' ? renderPlaceholder : undefined}
+            {...articleWebViewSettings(mode, full)}
+          />
+        )}
+      </View>
+      <ShareBar payload={articleSharePayload({ fullUrl: params?.fullUrl, title })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pageArea: { flex: 1 },
+  webView: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import type { AppContextValue } from '@/app/root/AppContext';
+import type {
+  PageScriptDelivery,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from '@/app/platform/webview/types';
+
+/** The article view's accessibility hint. */
+export const ARTICLE_HINT = 'Article';
+
+/**
+ * Online: the item's web page. Built-in: the offline page (the app's copy of the article, or a
+ * notice), shown when the device is offline, and online for an item with no address to load.
+ */
+export type ArticleMode = 'online' | 'builtIn';
+
+/** Only a context that says offline is offline; an absent flag counts as online. */
+export const isOfflineFlag = (isOnline: boolean | undefined): boolean => isOnline === false;
+
+/** The page address of the route, when it is one a web view can load. */
+export function pageAddress(fullUrl: unknown): string | undefined {
+  return typeof fullUrl === 'string' && fullUrl.trim() !== '' ? fullUrl : undefined;
+}
+
+export function articleMode(
+  isOnline: boolean | undefined,
+  address: string | undefined,
+): ArticleMode {
+  return !isOfflineFlag(isOnline) && address !== undefined ? 'online' : 'builtIn';
+}
+
+type WebViewSettings = Pick<
+  WebViewProps,
+  | 'originWhitelist'
+  | 'allowFileAccess'
+  | 'androidLayerType'
+  | 'androidHardwareAccelerationDisabled'
+  | 'scalesPageToFit'
+  | 'startInLoadingState'
+>;
+
+const ALL_ORIGINS = ['*'] as const;
+
+/**
+ * The web view's switches. Local files are readable only by embedded pages ("ui-detail-embed"),
+ * and only online; the built-in page keeps the platform's default. Android draws the online page
+ * in a software layer and the built-in page without hardware acceleration.
+ */
+export function articleWebViewSettings(mode: ArticleMode, full: boolean): WebViewSettings {
+  const common = { originWhitelist: ALL_ORIGINS, scalesPageToFit: true, startInLoadingState: true };
+  return mode === 'online'
+    ? { ...common, allowFileAccess: full, androidLayerType: 'software' }
+    : { ...common, androidHardwareAccelerationDisabled: true };
+}
+
+/**
+ * How the clean-up script reaches the online page: as the web view's after-load script, or run
+ * again at every progress report above 0 (Android). The built-in page gets no script.
+ */
+export function scriptInjection(
+  mode: ArticleMode,
+  delivery: PageScriptDelivery,
+  script: string,
+): { injectedJavaScript: string | undefined; reinjectOnProgress: boolean } {
+  if (mode !== 'online') return { injectedJavaScript: undefined, reinjectOnProgress: false };
+  return delivery === 'afterLoad'
+    ? { injectedJavaScript: script, reinjectOnProgress: false }
+    : { injectedJavaScript: undefined, reinjectOnProgress: true };
+}
+
+/** A progress report that calls for another run of the script (Android). */
+export const progressCallsForScript = (progress: number): boolean => progress > 0;
+
+/**
+ * The answer to a navigation the page starts: the link policy decides, with the article's page
+ * address as the parent, and only a true answer lets it load.
+ */
+export function allowsNavigation(
+  request: WebViewNavigationRequest,
+  parent: string | undefined,
+  handleNavigationRequest: AppContextValue['handleNavigationRequest'],
+): boolean {
+  return (
+    handleNavigationRequest(request.url, parent, { isTopFrame: request.isTopFrame !== false }) ===
+    true
+  );
+}
+
+/** The focus step: the page area for an article with a title, else the header's menu button. */
+export function focusTarget(title: unknown): 'pageArea' | 'menuButton' {
+  return typeof title === 'string' && title !== '' ? 'pageArea' : 'menuButton';
+}

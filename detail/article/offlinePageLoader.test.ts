@@ -1,0 +1,74 @@
+import { FALLBACK_TEMPLATE, NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
+import { createOfflinePageLoader } from './offlinePageLoader';
+
+const TEMPLATE = '<body><!-- {content} --></body>';
+const BODIES: Record<string, string> = { c351589: '<p>TB: $5 a test</p>', c7: '<p>Seven</p>' };
+
+/** Files by name; a name missing from `files` fails to read. */
+function setup(files: Record<string, string> = { template: TEMPLATE, ...BODIES }) {
+  const reads: unknown[] = [];
+  const log = jest.fn();
+  const readAssetText = jest.fn(async (moduleId: unknown) => {
+    reads.push(moduleId);
+    const text = files[String(moduleId)];
+    if (text === undefined) throw new Error(`cannot read ${String(moduleId)}`);
+    return text;
+  });
+  const load = createOfflinePageLoader({
+    readAssetText,
+    log,
+    templateModule: 'template',
+    bodyModule: (key) => (key !== undefined && key in BODIES ? key : undefined),
+  });
+  return { load, reads, log };
+}
+
+describe('createOfflinePageLoader', () => {
+  it.each([
+    [351589, '<body><p>TB: $5 a test</p></body>'],
+    ['351589', '<body><p>TB: $5 a test</p></body>'],
+    [7, '<body><p>Seven</p></body>'],
+  ])('joins the template and the body of item %p', async (id, page) => {
+    await expect(setup().load(id)).resolves.toBe(page);
+  });
+
+  it.each([[123], [undefined], ['']])(
+    'gives item %p, which has no body, the notice',
+    async (id) => {
+      const { load, reads } = setup();
+      await expect(load(id)).resolves.toBe(`<body>${NOT_AVAILABLE_BODY}</body>`);
+      expect(reads).toEqual(['template']);
+    },
+  );
+
+  it('gives the notice it is asked for', async () => {
+    await expect(setup().load(undefined, NO_ADDRESS_BODY)).resolves.toBe(
+      `<body>${NO_ADDRESS_BODY}</body>`,
+    );
+  });
+
+  it('reads the template once for all articles', async () => {
+    const { load, reads } = setup();
+    await Promise.all([load(351589), load(7)]);
+    await load(351589);
+    expect(reads.filter((id) => id === 'template')).toHaveLength(1);
+  });
+
+  it('shows the notice when a body cannot be read, and logs why', async () => {
+    const { load, log } = setup({ template: TEMPLATE });
+    await expect(load(351589)).resolves.toBe(`<body>${NOT_AVAILABLE_BODY}</body>`);
+    expect(log).toHaveBeenCalledWith('Error: cannot read c351589');
+  });
+
+  it('falls back to a bare page when the template cannot be read, and tries again next time', async () => {
+    const files: Record<string, string> = { ...BODIES };
+    const { load, log, reads } = setup(files);
+    const page = await load(7);
+    expect(page).toBe(FALLBACK_TEMPLATE.replace('<!-- {content} -->', () => '<p>Seven</p>'));
+    expect(log).toHaveBeenCalledWith('Error: cannot read template');
+
+    files.template = TEMPLATE;
+    await expect(load(7)).resolves.toBe('<body><p>Seven</p></body>');
+    expect(reads.filter((id) => id === 'template')).toHaveLength(2);
+  });
+});
