@@ -34,6 +34,15 @@ function firstItem(feed: string, origins: { http: string; https: string }): Feed
   return JSON.parse(text).results[0].children[0];
 }
 
+/** The analytics section of a source of the sample configuration. */
+function sectionName(title: string): string | undefined {
+  const file = path.join(__dirname, '..', 'server', 'content', 'source-config.json');
+  const config = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+    sourceList: { title: string; metrics?: { sectionName?: string } }[];
+  };
+  return config.sourceList.find((source) => source.title === title)?.metrics?.sectionName;
+}
+
 /**
  * The journeys stay on this machine: every request off the loopback host is refused, and the
  * YouTube player page is answered by a stand-in (the web build embeds it in an iframe).
@@ -138,7 +147,7 @@ for (const size of SIZES) {
       await expect(page.getByTestId('image-detail-picture')).toHaveCount(0);
       await expect.poll(() => eventNames(beacons)).toEqual([BACK_EVENT]);
       const [back] = (await beacons()) as Beacon[];
-      expect(back.data['vantor.sectionname']).toBe('Images of the Week');
+      expect(back.data['vantor.sectionname']).toBe(sectionName('Images of the Week'));
       expect(back.data).not.toHaveProperty('vantor.contentsourceurl');
       expect(back.data).not.toHaveProperty('vantor.syndicationid');
       expect(back.data).not.toHaveProperty('vantor.partnerdomains');

@@ -24,7 +24,9 @@ async function feedLength(page: Page, path: string): Promise<number> {
   return document.results[0].children.length;
 }
 
-const streamList = (page: Page) => page.getByTestId('stream-list').first();
+/** The list of the stream in view (the drawer keeps the streams shown before). */
+const streamList = (page: Page) =>
+  page.getByTestId('stream-list').filter({ visible: true }).first();
 
 /** Every card of the list (content and social-media cards are links). */
 const cards = (page: Page) => streamList(page).getByRole('link');
@@ -89,6 +91,8 @@ test.describe('home stream online', () => {
     expect((await boxOf(alerts.last())).y).toBeLessThan((await boxOf(cards(page).first())).y);
     await expect(streamList(page).getByLabel("Search Aldex's website")).toBeVisible();
     await shot(page, 'streams/home-online-narrow');
+    await cards(page).nth(5).scrollIntoViewIfNeeded();
+    await shot(page, 'streams/home-social-card-narrow');
 
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(39);
@@ -137,6 +141,45 @@ test.describe('home stream online', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(cards(page).nth(index)).toBeVisible();
+  });
+});
+
+test.describe('another source', () => {
+  test('shows its whole feed with its social cards, without search, alerts or filter', async ({
+    page,
+  }) => {
+    await page.setViewportSize(SIZES.narrow);
+    const items = await feedLength(page, '/feeds/mobileappnewsroom.json');
+    await openHome(page);
+    await page.getByLabel('Open Main Menu').click();
+    await page.getByRole('menuitem', { name: 'Newsroom', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Newsroom', exact: true })).toBeVisible();
+    // Twelve items with the distance of 6 get social cards at 5 and 11.
+    expect(items).toBe(12);
+    await expect(cards(page)).toHaveCount(items + 2);
+
+    const names = await cardNames(page);
+    expect(names.filter(isContentCard)).toHaveLength(items);
+    expect(names.flatMap((name, i) => (isContentCard(name) ? [] : [i]))[0]).toBe(5);
+    // Cards of a source's own stream name no source.
+    expect(names.some((name) => name.includes('Source: '))).toBe(false);
+    await expect(streamList(page).getByLabel("Search Aldex's website")).toHaveCount(0);
+    await expect(streamList(page).getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toHaveCount(0);
+    await shot(page, 'streams/newsroom-narrow');
+  });
+
+  test('a source feed that is an HTML page shows the load error there', async ({
+    page,
+    control,
+  }) => {
+    await control('feed', { path: '/feeds/mobileappnewsroom.json', mode: 'html-error' });
+    await page.setViewportSize(SIZES.wide);
+    await openHome(page);
+    await page.getByLabel('Open Main Menu').click();
+    await page.getByRole('menuitem', { name: 'Newsroom', exact: true }).click();
+    await expect(page.getByText('Error Loading Feed')).toBeVisible();
+    await shot(page, 'streams/newsroom-feed-error-wide');
   });
 });
 
@@ -221,6 +264,25 @@ test.describe('home stream offline', () => {
       await shot(page, `streams/home-offline-${size}`);
     });
   }
+});
+
+test('with the agency out of reach from the start, the built-in pictures are drawn', async ({
+  page,
+  control,
+}) => {
+  // Only the agency is gone: the app's own files still load, so the pictures it carries show.
+  await control('offline', { offline: true });
+  await page.setViewportSize(SIZES.wide);
+  await page.goto('/');
+  await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+  await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
+  const pictures = streamList(page).locator('img:not([src*="learn-more-arrow"])');
+  await expect(pictures.first()).toBeAttached();
+  const sources = await pictures.evaluateAll((images) =>
+    images.map((image) => new URL((image as HTMLImageElement).src).pathname),
+  );
+  for (const source of sources) expect(source).toContain('/static/offline/images/');
+  await shot(page, 'streams/home-agency-unreachable-wide');
 });
 
 test.describe('feed failures', () => {

@@ -8,7 +8,8 @@
  *   node scripts/generatePictures.mjs --check   exit 1 when a file on disk differs
  *
  * Output is deterministic: no clock, no Math.random (a seeded generator instead), and the font
- * is the one shipped in scripts/fonts/, so the same sources give the same bytes on any machine.
+ * is the one shipped in scripts/fonts/ (DejaVu Sans from the dejavu-fonts-ttf package, with its
+ * licence), so the same sources give the same bytes on any machine with the same canvas build.
  * Sizes follow the key where it names one ("_928px" is 928 wide, "_734x546px" both sides);
  * keys that name none get the size written in BUILT_IN_PICTURES.
  */
@@ -168,12 +169,18 @@ function at(
 /**
  * Text that fits a width: shrinks the size until it does. Returns the size used.
  * @param {Ctx} g
- * @param {string} text
+ * @param {string} value
  * @param {number} x
  * @param {number} y
  * @param {{ size: number, maxWidth: number, color?: string, bold?: boolean, align?: CanvasTextAlign }} o
  */
-function text(g, value, x, y, { size, maxWidth, color = C.ink, bold = true, align = 'left' }) {
+function text(
+  g,
+  /** @type {string} */ value,
+  x,
+  /** @type {number} */ y,
+  { size, maxWidth, /** @type {string} */ color = C.ink, bold = true, align = 'left' },
+) {
   let px = size;
   g.font = font(px, bold);
   while (px > 6 && g.measureText(value).width > maxWidth) {
@@ -406,8 +413,8 @@ function hand(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  s,
-  angle,
+  /** @type {number} */ s,
+  /** @type {number} */ angle,
   skin = C.skin[0],
 ) {
   at(g, x, y, s, angle, () => {
@@ -425,7 +432,14 @@ function hand(
 }
 
 /** Soap bubbles scattered around (x, y). */
-function bubbles(/** @type {Scene} */ { g, rng }, x, y, spread, count, size = 22) {
+function bubbles(
+  /** @type {Scene} */ { g, rng },
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ spread,
+  /** @type {number} */ count,
+  size = 22,
+) {
   for (let i = 0; i < count; i++) {
     const bx = x + (rng() - 0.5) * spread * 2;
     const by = y + (rng() - 0.5) * spread;
@@ -545,7 +559,7 @@ function virus(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  r,
+  /** @type {number} */ r,
   color = C.red,
   spikes = 12,
 ) {
@@ -572,8 +586,8 @@ function bacterium(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  s,
-  angle,
+  /** @type {number} */ s,
+  /** @type {number} */ angle,
   color = C.green,
 ) {
   at(g, x, y, s, angle, () => {
@@ -720,7 +734,7 @@ function pulse(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  w,
+  /** @type {number} */ w,
   color = C.white,
   width = 10,
 ) {
@@ -787,7 +801,12 @@ function pin(
 }
 
 /** A globe with simple continents, centred on (x, y). */
-function globe(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r) {
+function globe(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ r,
+) {
   circle(g, x, y, r, '#6bb7e3');
   g.save();
   g.beginPath();
@@ -954,7 +973,12 @@ function ribbon(
 }
 
 /** A round "not allowed" sign over whatever was drawn at (x, y). */
-function noSign(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r) {
+function noSign(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ r,
+) {
   g.strokeStyle = C.red;
   g.lineWidth = r * 0.16;
   g.beginPath();
@@ -991,8 +1015,8 @@ function moon(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  r,
-  background,
+  /** @type {number} */ r,
+  /** @type {string} */ background,
 ) {
   circle(g, x, y, r, C.yellow);
   circle(g, x + r * 0.45, y - r * 0.3, r * 0.9, background);
@@ -1125,7 +1149,7 @@ function ball(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  r,
+  /** @type {number} */ r,
   color = C.orange,
 ) {
   circle(g, x, y, r, color);
@@ -1195,16 +1219,24 @@ function badge(
   /** @type {Ctx} */ g,
   /** @type {number} */ x,
   /** @type {number} */ y,
-  r,
-  color,
-  draw,
+  /** @type {number} */ r,
+  /** @type {string} */ color,
+  /** @type {() => void} */ draw,
 ) {
   circle(g, x, y, r, color);
   at(g, x, y, r / 100, 0, draw);
 }
 
 /** Red rash spots scattered inside an ellipse. */
-function spots(/** @type {Scene} */ { g, rng }, x, y, rx, ry, count, size = 8) {
+function spots(
+  /** @type {Scene} */ { g, rng },
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ rx,
+  /** @type {number} */ ry,
+  /** @type {number} */ count,
+  size = 8,
+) {
   for (let i = 0; i < count; i++) {
     const a = rng() * Math.PI * 2;
     const d = Math.sqrt(rng());
@@ -1346,7 +1378,12 @@ function headphones(
 }
 
 /** A lifebuoy centred on (x, y). */
-function lifebuoy(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r) {
+function lifebuoy(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ r,
+) {
   for (let i = 0; i < 8; i++) {
     g.strokeStyle = i % 2 ? C.white : C.red;
     g.lineWidth = r * 0.42;
@@ -1357,7 +1394,7 @@ function lifebuoy(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {numb
 }
 
 /** Wavy water filling the scene below `y`. */
-function water(/** @type {Scene} */ { g, W, H }, y, color = '#6bb7e3') {
+function water(/** @type {Scene} */ { g, W, H }, /** @type {number} */ y, color = '#6bb7e3') {
   fill(g, color, () => {
     g.beginPath();
     g.moveTo(0, y);
@@ -1369,12 +1406,25 @@ function water(/** @type {Scene} */ { g, W, H }, y, color = '#6bb7e3') {
 }
 
 /** A rounded panel, the card of an infographic row or tile. */
-function panel(/** @type {Ctx} */ g, x, y, w, h, color = C.white) {
+function panel(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ w,
+  /** @type {number} */ h,
+  /** @type {string} */ color = C.white,
+) {
   fill(g, color, () => roundRect(g, x, y, w, h, Math.min(28, h / 4)));
 }
 
 /** A big soft disc behind the illustration, the house style's backdrop. */
-function backdrop(/** @type {Scene} */ { g, W, H }, color, cx = 0.5, cy = 0.45, r = 0.42) {
+function backdrop(
+  /** @type {Scene} */ { g, W, H },
+  /** @type {string} */ color,
+  cx = 0.5,
+  cy = 0.45,
+  /** @type {number} */ r = 0.42,
+) {
   circle(g, W * cx, H * cy, Math.min(W, H) * r, color);
 }
 
@@ -1408,7 +1458,15 @@ function germScene(s, color = C.red) {
  * @param {Scene} s
  * @param {Array<[string, string, (g: Ctx) => void]>} rows colour, text, icon painter
  */
-function infoRows(s, x, y, w, h, rows, textSize = 30) {
+function infoRows(
+  /** @type {Scene} */ s,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ w,
+  /** @type {number} */ h,
+  rows,
+  textSize = 30,
+) {
   const { g } = s;
   const rowH = h / rows.length;
   rows.forEach(([color, label, icon], i) => {
@@ -2083,7 +2141,13 @@ function bat(
 }
 
 /** A ceiling alarm with sound waves, centred on (x, y); `label` is printed on its face. */
-function alarm(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r, label) {
+function alarm(
+  /** @type {Ctx} */ g,
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ r,
+  /** @type {string} */ label,
+) {
   for (let i = 1; i <= 3; i++) {
     g.strokeStyle = C.red;
     g.lineWidth = r * 0.08;

@@ -28,3 +28,23 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView, mockInjectedScripts };
 });
+
+// expo-audio reads its native module on import. A player that takes every call and reports
+// nothing, so screens that queue an episode can be drawn; the audio tests fake the playback
+// service itself.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+}));

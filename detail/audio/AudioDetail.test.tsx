@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { handleNavigationRequest, type LinkEffects } from '@/app/links/linkPolicy';
 import type { Track } from '@/app/platform/playback/types';
@@ -64,9 +65,15 @@ const labels = {
   detail: { buttons: { share: 'Share', transcript: 'Read the transcript' } },
 };
 
+function OtherScreen() {
+  return <Text>Another screen</Text>;
+}
+
+/** Draws the screen as the shown screen of a stack, as the detail router does. */
 async function show(item: FeedItem = episode(), context = {}) {
   const result = await renderWithContext(<AudioDetail route={routeFor(item)} />, {
     context: { langLabels: labels, ...context },
+    navigation: { routeName: 'Episode', screens: { Other: OtherScreen } },
   });
   // Let the set-up (which the screen does not wait for) finish.
   await act(async () => undefined);
@@ -149,6 +156,19 @@ describe('AudioDetail', () => {
     player.endTrack();
     await act(async () => undefined);
     expect(adds()).toHaveLength(3);
+  });
+
+  it('lets go of the queue while out of view and takes it again on coming back', async () => {
+    const { navigationRef } = await show();
+    await act(async () => navigationRef.navigate('Other' as never));
+    expect(await screen.findByText('Another screen')).toBeVisible();
+    expect(ops()).toEqual(['setupPlayer', 'add', 'stop']);
+    expect(player.trackChangedListenerCount()).toBe(0);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(ops()).toEqual(['setupPlayer', 'add', 'stop', 'setupPlayer', 'add']);
+    expect(player.trackChangedListenerCount()).toBe(1);
   });
 
   it('does not queue its episode when it was left before the set-up finished', async () => {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/app/config/labels';
@@ -73,22 +74,26 @@ export function AudioDetail({ route }: DetailScreenProps) {
   const transcript = transcriptAddress(item);
   const { state, progress } = usePlayback();
 
-  useEffect(() => {
-    if (track === undefined) return undefined;
-    let shown = true;
-    const stillShown = () => shown;
-    queueEpisode(track, stillShown).catch(ignore);
-    // When the episode has played to its end the queue is empty: put the episode back, so the
-    // button plays it again.
-    const subscription = playback.addTrackChangedListener((event) => {
-      if (event.nextTrack === undefined && shown) queueEpisode(track, stillShown).catch(ignore);
-    });
-    return () => {
-      shown = false;
-      subscription.remove();
-      playback.stop().catch(ignore);
-    };
-  }, [track]);
+  // Queued while the screen is in view, stopped when it goes out of view: a detail left open in
+  // another source's stack (the drawer keeps stacks alive) must not hold or take the queue.
+  useFocusEffect(
+    useCallback(() => {
+      if (track === undefined) return undefined;
+      let shown = true;
+      const stillShown = () => shown;
+      queueEpisode(track, stillShown).catch(ignore);
+      // When the episode has played to its end the queue is empty: put the episode back, so the
+      // button plays it again.
+      const subscription = playback.addTrackChangedListener((event) => {
+        if (event.nextTrack === undefined && shown) queueEpisode(track, stillShown).catch(ignore);
+      });
+      return () => {
+        shown = false;
+        subscription.remove();
+        playback.stop().catch(ignore);
+      };
+    }, [track]),
+  );
 
   const onPlayPause = () => {
     if (track === undefined) return;

@@ -307,6 +307,8 @@ header,.header-wrapper{border-bottom:4px solid #005a9c;padding:.75rem 0;margin-b
 header a,.site-title a{color:#005a9c;font-weight:700;text-decoration:none}
 .aldex-header-official-notice{background:#f0f0f0;font-size:.75rem;padding:.25rem .5rem}
 .aldex-page-title-bar,.aldex-page-banner{background:#005a9c;color:#fff;padding:.4rem .75rem;font-size:.9rem}
+.aldex-page-banner{background:#fff3cd;color:#222}
+.aldex-page-banner a{color:#222}
 #mobilenav{font-size:.9rem;margin-bottom:1rem}
 #mobilenav a{margin-right:1rem}
 h1{font-size:1.6rem;line-height:1.25}
@@ -344,6 +346,25 @@ const longDate = (/** @type {string} */ iso) => {
   return `${MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}, ${d.getUTCFullYear()}`;
 };
 
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+const spanishDate = (/** @type {string} */ iso) => {
+  const d = new Date(iso);
+  return `${d.getUTCDate()} de ${MESES[d.getUTCMonth()]} de ${d.getUTCFullYear()}`;
+};
+
 const attr = (/** @type {string} */ value) => value.replaceAll('"', '&quot;');
 const textHtml = (/** @type {string} */ value) =>
   value.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
@@ -367,8 +388,13 @@ function blockHtml(block) {
  */
 function articleHtml(item, kind) {
   const parts = [`<h1>${item.name}</h1>`];
-  parts.push(`<p class="updated">Published ${longDate(item.date)}</p>`);
+  parts.push(
+    item.lang === 'es'
+      ? `<p class="updated">Publicado el ${spanishDate(item.date)}</p>`
+      : `<p class="updated">Published ${longDate(item.date)}</p>`,
+  );
   if (item.picture) {
+    picture(item.picture); // the page shows it even where the record carries no rendition
     const src = `{{origin}}/images/${item.picture}.jpg`;
     if (kind === 'video') {
       parts.push(
@@ -422,7 +448,7 @@ ${source.template === 'tp5' ? '<script>window.Aldex = { config: { tp5: true } };
 <body>
 <div class="aldex-header-official-notice">An official website of the Aldex Public Health Agency</div>
 <header><a href="{{origin}}/pages/index">Aldex Public Health Agency</a></header>
-<div class="aldex-page-banner">${source.title}</div>
+<div class="aldex-page-banner"><a href="{{origin}}/pages/news-flu-season-vaccination">Flu activity is high: it is not too late to get vaccinated</a></div>
 <main class="aldex-main" id="content">
 <div class="aldex-page-title-bar"><span>${source.title}</span></div>
 ${article}

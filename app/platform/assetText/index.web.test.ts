@@ -6,8 +6,10 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 
 const fromModule = Asset.fromModule as jest.Mock;
 
-function assetAt(localUri: string | null, uri: string) {
-  const asset = { localUri, uri, downloadAsync: jest.fn(async () => asset) };
+type FakeAsset = { localUri: string | null; uri: string; downloadAsync: jest.Mock };
+
+function assetAt(localUri: string | null, uri: string): FakeAsset {
+  const asset: FakeAsset = { localUri, uri, downloadAsync: jest.fn(async () => asset) };
   fromModule.mockReturnValue(asset);
   return asset;
 }

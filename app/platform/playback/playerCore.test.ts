@@ -81,6 +81,11 @@ function fakePlayer(): FakePlayer {
 function setup(overrides: Partial<PlayerPlatform<FakePlayer>> = {}) {
   const players: FakePlayer[] = [];
   const order: string[] = [];
+  const controls = {
+    show: jest.fn<void, [FakePlayer, Track, (command: RemoteCommand) => void]>(),
+    stateChanged: jest.fn<void, [PlaybackState]>(),
+    clear: jest.fn<void, [FakePlayer]>(),
+  };
   const platform = {
     configureSession: jest.fn(async () => {
       order.push('configureSession');
@@ -92,11 +97,7 @@ function setup(overrides: Partial<PlayerPlatform<FakePlayer>> = {}) {
       return player;
     }),
     startPlayback: jest.fn((player: FakePlayer) => player.play()),
-    mediaControls: {
-      show: jest.fn<void, [FakePlayer, Track, (command: RemoteCommand) => void]>(),
-      stateChanged: jest.fn<void, [PlaybackState]>(),
-      clear: jest.fn<void, [FakePlayer]>(),
-    },
+    mediaControls: controls,
     ...overrides,
   };
   const service = createPlaybackService(platform);
@@ -104,7 +105,7 @@ function setup(overrides: Partial<PlayerPlatform<FakePlayer>> = {}) {
   const events: TrackChangedEvent[] = [];
   service.addStateListener((state) => states.push(state));
   service.addTrackChangedListener((event) => events.push(event));
-  return { service, platform, players, order, states, events };
+  return { service, platform, controls, players, order, states, events };
 }
 
 async function queued(overrides: Partial<PlayerPlatform<FakePlayer>> = {}) {
@@ -236,25 +237,25 @@ describe('the queue of one episode', () => {
 
 describe('play, pause and stop', () => {
   it('does nothing with nothing queued', async () => {
-    const { service, platform } = setup();
+    const { service, platform, controls } = setup();
     await service.play();
     await service.setupPlayer();
     await service.play();
     await service.pause();
     await service.stop();
     expect(platform.startPlayback).not.toHaveBeenCalled();
-    expect(platform.mediaControls.show).not.toHaveBeenCalled();
+    expect(controls.show).not.toHaveBeenCalled();
     expect(service.getState()).toBe('none');
   });
 
   it('shows the media controls for the track being played, once per track', async () => {
-    const { service, platform, player } = await queued();
+    const { service, controls, player } = await queued();
     await service.play();
     await service.pause();
     await service.play();
     await service.add(OTHER);
     await service.play();
-    expect(platform.mediaControls.show.mock.calls.map(([p, track]) => [p, track])).toEqual([
+    expect(controls.show.mock.calls.map(([p, track]) => [p, track])).toEqual([
       [player, EPISODE],
       [player, OTHER],
     ]);
@@ -269,7 +270,7 @@ describe('play, pause and stop', () => {
   });
 
   it('reports each change of state once, and tells the media controls', async () => {
-    const { service, player, states, platform } = await queued();
+    const { service, player, states, controls } = await queued();
     player.emit({ currentTime: 0 });
     await service.play();
     player.emit({ currentTime: 1 });
@@ -277,7 +278,7 @@ describe('play, pause and stop', () => {
     await service.pause();
     player.emit({ currentTime: 1.5 });
     expect(states).toEqual(['loading', 'ready', 'playing', 'paused']);
-    expect(platform.mediaControls.stateChanged.mock.calls.flat()).toEqual(states);
+    expect(controls.stateChanged.mock.calls.flat()).toEqual(states);
   });
 
   it('stop goes back to the start and holds "stopped" until playback starts again', async () => {
@@ -306,10 +307,10 @@ describe('play, pause and stop', () => {
 
 describe('destroy', () => {
   it('releases the player and its controls; the next set-up makes a new one', async () => {
-    const { service, player, platform, players, events } = await queued();
+    const { service, player, controls, players, events } = await queued();
     await service.play();
     await service.destroy();
-    expect(platform.mediaControls.clear).toHaveBeenCalledWith(player);
+    expect(controls.clear).toHaveBeenCalledWith(player);
     expect(player.calls.at(-1)).toBe('remove');
     expect(player.listenerCount()).toBe(0);
     expect(service.getState()).toBe('none');
@@ -326,7 +327,7 @@ describe('destroy', () => {
 
 describe('remote commands and registration', () => {
   it('runs the registered service once and delivers the media controls to its handlers', async () => {
-    const { service, platform } = await queued();
+    const { service, controls } = await queued();
     const received: RemoteCommand[] = [];
     const task = jest.fn(() => {
       service.addRemoteCommandListener('stop', () => received.push('stop'));
@@ -337,7 +338,7 @@ describe('remote commands and registration', () => {
     expect(task).toHaveBeenCalledTimes(1);
 
     await service.play();
-    const dispatch = platform.mediaControls.show.mock.calls[0][2];
+    const dispatch = controls.show.mock.calls[0][2];
     dispatch('next');
     dispatch('stop');
     dispatch('pause');
