@@ -113,11 +113,11 @@ describe('SourceStack header', () => {
       1,
       undefined,
     );
-    // The scaffold of the detail route shows the title cleaned, as text.
-    expect(screen.getByRole('header', { name: 'Flu & You' })).toBeTruthy();
+    // The article's page area is labelled by the item's title, read as text.
+    expect(screen.getByLabelText('Flu & You')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('header', { name: 'Newsroom' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Flu & You' })).toBeNull();
+    expect(screen.queryByLabelText('Flu & You')).toBeNull();
   });
 });
 

@@ -9,8 +9,8 @@ import { labelText } from '@/app/config/labels';
 import { HOME_TITLE } from '@/app/config/navigationModel';
 import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
+import { DetailRouter } from '@/detail/DetailRouter';
 
-import { ContentScaffold } from './ContentScaffold';
 import { FilterButton } from './FilterButton';
 import { HomeFilterModal } from './homeFilter/HomeFilterModal';
 import { RESETS_FOCUS_AFTER_TRANSITION } from './platform';
@@ -74,7 +74,7 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
             },
           }}
         />
-        <Stack.Screen name="Content" component={ContentScaffold} options={{ title: '' }} />
+        <Stack.Screen name="Content" component={DetailRouter} options={{ title: '' }} />
       </Stack.Navigator>
       <HomeFilterModal visible={filterVisible} setVisible={setFilterVisible} />
     </View>

@@ -47,21 +47,10 @@ const subscribeProgress = (onChange: () => void) => {
   return () => subscription.remove();
 };
 
-let lastProgress: Progress = { position: 0, duration: 0 };
-
-/** The player's progress, the same object while the values stay the same. */
-const progressSnapshot = (): Progress => {
-  const next = playback.getProgress();
-  if (next.position !== lastProgress.position || next.duration !== lastProgress.duration) {
-    lastProgress = next;
-  }
-  return lastProgress;
-};
-
 /** The player's state and progress, redrawn as the player reports them. */
 function usePlayback(): { state: PlaybackState; progress: Progress } {
   const state = useSyncExternalStore(subscribeState, playback.getState);
-  const progress = useSyncExternalStore(subscribeProgress, progressSnapshot);
+  const progress = useSyncExternalStore(subscribeProgress, playback.getProgress);
   return { state, progress };
 }
 

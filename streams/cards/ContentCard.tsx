@@ -86,7 +86,7 @@ export const ContentCard = memo(function ContentCard({
               testID="content-card-picture"
               source={image}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              style={styles.picture}
             />
           ) : null}
           {badge ? (
@@ -138,7 +138,9 @@ const styles = StyleSheet.create({
   },
   inColumns: { width: '96.75%', marginHorizontal: 7 },
   fullWidth: { width: '100%' },
-  pictureArea: { minHeight: 180, backgroundColor: colors.pictureBackdrop },
+  pictureArea: { minHeight: 180, overflow: 'hidden', backgroundColor: colors.pictureBackdrop },
+  // Sized explicitly: a built-in picture otherwise takes its own pixel size on the web.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     left: 8,

@@ -222,11 +222,15 @@ describe('the queue of one episode', () => {
     expect(service.getState()).toBe('playing');
   });
 
-  it('reports progress from the status updates, unknown values as 0', async () => {
+  it('reports progress from the status updates, unknown values as 0, repeats not again', async () => {
     const { service, player } = await queued();
     const progress: unknown[] = [];
     service.addProgressListener((value) => progress.push(value));
     player.emit({ currentTime: 3.5, duration: 7 });
+    const reported = service.getProgress();
+    player.emit({ currentTime: 3.5, duration: 7 });
+    // The same object while nothing changed: screens read it as their snapshot.
+    expect(service.getProgress()).toBe(reported);
     player.emit({ currentTime: Number.NaN, duration: Number.POSITIVE_INFINITY });
     expect(progress).toEqual([
       { position: 3.5, duration: 7 },
@@ -287,9 +291,10 @@ describe('play, pause and stop', () => {
     player.emit({ currentTime: 30 });
     await service.stop();
     expect(player.calls.slice(-2)).toEqual(['pause', 'seekTo 0']);
+    // Back at the start at once, the episode's length still known.
+    expect(service.getProgress()).toEqual({ position: 0, duration: 120 });
     player.emit({ currentTime: 0 });
     expect(service.getState()).toBe('stopped');
-    expect(service.getProgress()).toEqual({ position: 0, duration: 0 });
     await service.play();
     player.emit({ currentTime: 0.5 });
     expect(service.getState()).toBe('playing');

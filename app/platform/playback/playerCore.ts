@@ -108,6 +108,7 @@ export function createPlaybackService<Player extends PlayerHandle>(
   let stopped = false;
   let controlsTrack: Track | undefined;
   let reportedState: PlaybackState = 'none';
+  let progress: Progress = { position: 0, duration: 0 };
   let registered = false;
 
   const stateListeners = listenerSet<PlaybackState>();
@@ -134,10 +135,14 @@ export function createPlaybackService<Player extends PlayerHandle>(
       status,
     });
 
-  const getProgress = (): Progress =>
-    player && track
-      ? { position: seconds(player.currentTime), duration: seconds(player.duration) }
-      : { position: 0, duration: 0 };
+  /** The progress last reported, kept as one object until it changes (screens redraw on it). */
+  const getProgress = (): Progress => progress;
+
+  const reportProgress = (position: number, duration: number) => {
+    if (position === progress.position && duration === progress.duration) return;
+    progress = { position, duration };
+    progressListeners.emit(progress);
+  };
 
   /** Tells the listeners about a change of state; repeated states are not sent again. */
   const reportState = () => {
@@ -156,16 +161,11 @@ export function createPlaybackService<Player extends PlayerHandle>(
       const previousTrack = track;
       track = undefined;
       reportState();
-      progressListeners.emit({ position: 0, duration: 0 });
+      reportProgress(0, 0);
       trackListeners.emit({ previousTrack, nextTrack: undefined });
       return;
     }
-    if (track !== undefined) {
-      progressListeners.emit({
-        position: seconds(next.currentTime),
-        duration: seconds(next.duration),
-      });
-    }
+    if (track !== undefined) reportProgress(seconds(next.currentTime), seconds(next.duration));
     reportState();
   };
 
@@ -215,7 +215,7 @@ export function createPlaybackService<Player extends PlayerHandle>(
       status = undefined;
       stopped = false;
       reportState();
-      progressListeners.emit({ position: 0, duration: 0 });
+      reportProgress(0, 0);
       trackListeners.emit({ previousTrack, nextTrack: next });
     },
 
@@ -240,7 +240,7 @@ export function createPlaybackService<Player extends PlayerHandle>(
       stopped = track !== undefined;
       await player.seekTo(0);
       reportState();
-      if (track !== undefined) progressListeners.emit(getProgress());
+      if (track !== undefined) reportProgress(0, progress.duration);
     },
 
     async skipToNext() {
@@ -254,7 +254,7 @@ export function createPlaybackService<Player extends PlayerHandle>(
     async destroy() {
       release();
       reportState();
-      progressListeners.emit({ position: 0, duration: 0 });
+      reportProgress(0, 0);
     },
 
     getState,
