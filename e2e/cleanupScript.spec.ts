@@ -233,10 +233,13 @@ test.describe('page clean-up script', () => {
     await runCleanup(page, baseURL!);
     expect(await styleOf(page, '.landing-page-all', 'padding-left')).toBe('0px');
     expect(await styleOf(page, '.daily-update-card', 'padding-left')).toBe('0px');
-    const [imageWidth, cardWidth] = await page.evaluate(() => [
+    // The chart is drawn 1400 wide: only the script's rule keeps it inside the card.
+    const [naturalWidth, imageWidth, cardWidth] = await page.evaluate(() => [
+      document.querySelector<HTMLImageElement>('.wide-chart')!.naturalWidth,
       document.querySelector('.wide-chart')!.getBoundingClientRect().width,
       document.querySelector('.daily-update-card')!.getBoundingClientRect().width,
     ]);
+    expect(naturalWidth).toBe(1400);
     expect(imageWidth).toBeLessThanOrEqual(cardWidth);
     await shot(page, 'cleanup/unstyled-after');
 

@@ -30,8 +30,12 @@ async function main() {
     host: process.env.HOST || undefined,
   });
 
+  const secure = server.httpUrl.replace(/^http:/, 'https:');
   console.log(`\nAldex is served at ${server.httpUrl}/`);
-  console.log(`HTTPS (self-signed certificate): ${server.httpsUrl}/`);
+  // Card pictures, podcast audio and the case-count map are always fetched over https from the
+  // agency host; with a self-signed certificate the browser loads them only once it trusts it.
+  console.log(`Open ${secure}/ and accept its self-signed certificate once to see everything:`);
+  console.log('pictures, podcasts and the case-count map are always loaded over HTTPS.');
   console.log('Press Ctrl-C to stop.');
 
   let stopping = false;

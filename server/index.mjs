@@ -4,6 +4,7 @@
  * analytics collector the app talks to, fault switches for tests under `/__control/`, and the
  * app's web export. Run `node server/index.mjs`, or start it from a test with `startServer`.
  */
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildApp } from './lib/app.mjs';
@@ -47,19 +48,34 @@ export async function startServer({
   const httpsApp = await buildApp(state, tls);
   const listenHost = LOOPBACK.has(host) ? 'localhost' : host;
 
+  /** @type {net.Server | undefined} */
+  let front;
   const close = async () => {
-    await Promise.allSettled([httpApp.close(), httpsApp.close()]);
+    await Promise.allSettled([
+      httpApp.close(),
+      httpsApp.close(),
+      new Promise((resolve) => {
+        if (!front) return resolve(undefined);
+        front.close(() => resolve(undefined));
+        // Browsers keep idle connections open; they must not hold the close up.
+        front.emit('drop-connections');
+      }),
+    ]);
   };
 
   try {
-    await httpApp.listen({ port, host: listenHost });
+    // The HTTP app sits behind the front door on a private port of its own.
+    await httpApp.listen({ port: 0, host: '127.0.0.1' });
     await httpsApp.listen({ port: httpsPort, host: listenHost });
+    const portOf = (/** @type {import('fastify').FastifyInstance} */ app) =>
+      /** @type {import('node:net').AddressInfo} */ (app.server.address()).port;
+    front = await openFrontDoor(port, listenHost, portOf(httpApp), portOf(httpsApp));
   } catch (error) {
     await close();
     throw error;
   }
 
-  state.ports.http = /** @type {import('node:net').AddressInfo} */ (httpApp.server.address()).port;
+  state.ports.http = /** @type {import('node:net').AddressInfo} */ (front.address()).port;
   state.ports.https = /** @type {import('node:net').AddressInfo} */ (
     httpsApp.server.address()
   ).port;
@@ -76,6 +92,46 @@ export async function startServer({
     close,
     state,
   };
+}
+
+/** The first byte of every TLS connection: a handshake record. */
+const TLS_HANDSHAKE = 0x16;
+
+/**
+ * The HTTP port answers HTTPS too. Some addresses the app builds are always https on the
+ * agency host's own name and port (the case-count page, podcast audio), so a browser that opened
+ * the app at http://localhost:8080 must find TLS there as well. Each connection is handed, by its
+ * first byte, to the plain or the TLS listener.
+ * @param {number} port
+ * @param {string} host
+ * @param {number} plainPort
+ * @param {number} tlsPort
+ * @returns {Promise<net.Server>}
+ */
+function openFrontDoor(port, host, plainPort, tlsPort) {
+  /** @type {Set<net.Socket>} */
+  const clients = new Set();
+  const server = net.createServer((client) => {
+    clients.add(client);
+    client.on('close', () => clients.delete(client));
+    client.once('data', (first) => {
+      const upstream = net.connect(first[0] === TLS_HANDSHAKE ? tlsPort : plainPort, '127.0.0.1');
+      upstream.write(first);
+      client.pipe(upstream);
+      upstream.pipe(client);
+      // A reset on one side (the fault switch uses one) is passed on as a reset.
+      upstream.on('error', () => client.resetAndDestroy());
+      client.on('error', () => upstream.destroy());
+      upstream.on('close', () => client.destroy());
+      client.on('close', () => upstream.destroy());
+    });
+    client.on('error', () => client.destroy());
+  });
+  server.on('drop-connections', () => clients.forEach((client) => client.destroy()));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen({ port, host }, () => resolve(server));
+  });
 }
 
 /** @param {string | undefined} value */

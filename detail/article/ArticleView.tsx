@@ -108,11 +108,10 @@ export function ArticleView({ route, full = false }: Props) {
     else focus.current.resetFocus();
   }, [title]);
 
-  const parent = params?.fullUrl;
   const shouldStart = useCallback(
     (navigation: WebViewNavigationRequest) =>
-      allowsNavigation(navigation, parent, handleNavigationRequest),
-    [parent, handleNavigationRequest],
+      allowsNavigation(navigation, fullUrl, handleNavigationRequest),
+    [fullUrl, handleNavigationRequest],
   );
 
   const injection = scriptInjection(mode, pageScriptDelivery, script);
@@ -155,7 +154,7 @@ export function ArticleView({ route, full = false }: Props) {
           />
         )}
       </View>
-      <ShareBar payload={articleSharePayload({ fullUrl: params?.fullUrl, title })} />
+      <ShareBar payload={articleSharePayload({ fullUrl, title })} />
     </View>
   );
 }

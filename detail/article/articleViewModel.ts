@@ -17,9 +17,13 @@ export type ArticleMode = 'online' | 'builtIn';
 /** Only a context that says offline is offline; an absent flag counts as online. */
 export const isOfflineFlag = (isOnline: boolean | undefined): boolean => isOnline === false;
 
-/** The page address of the route, when it is one a web view can load. */
+/**
+ * The page address of the route when it is a web page. The web view loads it without asking the
+ * link policy, so anything else that a feed might carry (a script address, a local file, an
+ * inline document) is not loaded at all.
+ */
 export function pageAddress(fullUrl: unknown): string | undefined {
-  return typeof fullUrl === 'string' && fullUrl.trim() !== '' ? fullUrl : undefined;
+  return typeof fullUrl === 'string' && /^https?:\/\/[^/\s]/i.test(fullUrl) ? fullUrl : undefined;
 }
 
 export function articleMode(

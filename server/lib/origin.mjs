@@ -19,12 +19,7 @@ export function originsOf(request, ports) {
   const header = request.headers.host ?? '';
   const host = SAFE_HOST.test(header) ? header : `localhost:${ownPort}`;
   const origin = `${secure ? 'https' : 'http'}://${host}`;
-  if (secure) return { origin, httpsOrigin: origin };
-  let hostname = 'localhost';
-  try {
-    hostname = new URL(origin).hostname;
-  } catch {
-    // keep the fallback: the header passed the character test but is not a valid authority
-  }
-  return { origin, httpsOrigin: `https://${hostname}:${ports.https}` };
+  // The HTTP port answers TLS as well (see the front door in index.mjs), so the secure twin of
+  // an address is the same host and port over https: the one the app itself builds.
+  return { origin, httpsOrigin: `https://${host}` };
 }

@@ -231,7 +231,6 @@ describe('origin substitution', () => {
       base: () => server.httpUrl,
       host: () => `127.0.0.1:${server.state.ports.http}`,
       origin: () => `http://127.0.0.1:${server.state.ports.http}`,
-      httpsOrigin: () => `https://127.0.0.1:${server.state.ports.https}`,
     },
     { name: 'HTTPS', base: () => server.httpsUrl, host: undefined, origin: () => server.httpsUrl },
     {
@@ -246,7 +245,8 @@ describe('origin substitution', () => {
       const headers = c.host ? { host: c.host() } : undefined;
       const { document } = await getConfig(c.base(), headers);
       const origin = c.origin();
-      const httpsOrigin = c.httpsOrigin?.() ?? server.httpsUrl;
+      // The secure twin is the same host and port over https: the HTTP port answers TLS too.
+      const httpsOrigin = origin.replace(/^http:/, 'https:');
       assert.equal(document.sourceList[0].url, `${origin}/feeds/mobileapphomestream.json`);
 
       const addresses = addressesIn(document, '$');

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import selfsigned from 'selfsigned';
 import { loadCertificate } from '../lib/certs.mjs';
-import { CONFIG_PATH, request } from './helpers.mjs';
+import { CONFIG_PATH, expectDropped, request, startTestServer } from './helpers.mjs';
 
 describe('certificate cache', () => {
   /** @type {string} */
@@ -83,5 +83,35 @@ describe('running the server directly', () => {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGTERM');
     assert.equal(await exited, 0);
+  });
+});
+
+describe('the HTTP port', () => {
+  /** @type {Awaited<ReturnType<typeof startTestServer>>} */
+  let server;
+  before(async () => {
+    server = await startTestServer({ withExport: false });
+  });
+  after(() => server.close());
+
+  it('answers plain HTTP and TLS alike, naming its own address in both', async () => {
+    const port = server.state.ports.http;
+    for (const origin of [`http://localhost:${port}`, `https://localhost:${port}`]) {
+      const answer = await request(`${origin}${CONFIG_PATH}`);
+      assert.equal(answer.status, 200, origin);
+      assert.equal(
+        JSON.parse(answer.body).sourceList[0].url,
+        `${origin}/feeds/mobileapphomestream.json`,
+      );
+    }
+  });
+
+  it('passes the offline switch on to the client as a dropped connection', async () => {
+    await request(`${server.httpUrl}/__control/offline`, {
+      method: 'POST',
+      json: { offline: true },
+    });
+    await expectDropped(`https://localhost:${server.state.ports.http}${CONFIG_PATH}`);
+    await expectDropped(`${server.httpUrl}${CONFIG_PATH}`);
   });
 });

@@ -97,10 +97,10 @@ const plainText = (/** @type {string} */ html) =>
 
 /** Picture and media addresses are ones the app upgrades to HTTPS, so they name that listener. */
 const imageUrl = (/** @type {string} */ name, extension = true) =>
-  `{{httpsOrigin}}/images/${name}${extension ? '.jpg' : ''}`;
+  `{{origin}}/images/${name}${extension ? '.jpg' : ''}`;
 const audioFile = (/** @type {string} */ slug) => `${slug}.mp3`;
 const transcriptFile = (/** @type {string} */ slug) => `${slug}-transcript.pdf`;
-const mediaUrl = (/** @type {string} */ file) => `{{httpsOrigin}}/media/${file}`;
+const mediaUrl = (/** @type {string} */ file) => `{{origin}}/media/${file}`;
 const pageUrl = (/** @type {string} */ slug) => `{{origin}}/pages/${slug}`;
 
 /**

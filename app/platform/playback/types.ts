@@ -60,6 +60,7 @@ export interface PlaybackService {
   /** Releases the player and empties the queue; the next `setupPlayer` makes a new one. */
   destroy(): Promise<void>;
   getState(): PlaybackState;
+  /** The progress last reported to the listeners; the same object until it changes. */
   getProgress(): Progress;
   addStateListener(listener: (state: PlaybackState) => void): Subscription;
   /** Called repeatedly while a track is loaded (about twice a second while playing). */
