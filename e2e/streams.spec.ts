@@ -132,7 +132,10 @@ test.describe('home stream online', () => {
     await card.click();
 
     const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    await expect(page.getByRole('heading', { name: new RegExp(`^${escaped}`) })).toBeVisible();
+    // The article's page area is labelled by the item's whole title.
+    await expect(
+      page.getByLabel(new RegExp(`^${escaped}`)).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect
       .poll(async () => ((await beacons()) as Beacon[]).map((b) => b.data['vantor.eventname']))
