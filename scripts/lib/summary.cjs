@@ -39,7 +39,7 @@ function lastNumber(text, label) {
 }
 
 /**
- * Counts from the summary of `node --test` (TAP `# pass N` lines, or the spec reporter's
+ * Counts from the summary of `node --test` (TAP `# pass N` lines, or the default reporter's
  * `ℹ pass N`). Cancelled tests, such as a file that crashed, count as failed.
  */
 function nodeTestCounts(text, exitCode) {

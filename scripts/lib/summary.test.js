@@ -53,7 +53,7 @@ describe('nodeTestCounts', () => {
     ['a clean run', TAP_SUMMARY(7, 0), 0, 7, 0],
     ['failures', TAP_SUMMARY(5, 2), 1, 5, 2],
     ['a cancelled test', TAP_SUMMARY(5, 1, 1), 1, 5, 2],
-    ['the spec reporter', 'ℹ tests 3\nℹ pass 3\nℹ fail 0\nℹ cancelled 0\n', 0, 3, 0],
+    ['the default reporter', 'ℹ tests 3\nℹ pass 3\nℹ fail 0\nℹ cancelled 0\n', 0, 3, 0],
     ['no summary at all', 'node: bad option: --tset\n', 9, 0, 1],
   ])('%s', (_label, text, exitCode, passed, failed) => {
     expect(nodeTestCounts(text, exitCode)).toMatchObject({ passed, failed });

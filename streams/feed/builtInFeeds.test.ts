@@ -107,7 +107,7 @@ describe('the built-in feed documents', () => {
     expect(Object.keys(document.results[0])).toEqual(['children']);
   });
 
-  // Every member Part 2.1 lists for the items of the built-in feeds, in its order.
+  // Every member the items of the built-in feeds carry, in their order.
   const ITEM_MEMBERS = [
     'id',
     'url',
@@ -234,7 +234,7 @@ describe('the built-in feed documents', () => {
     for (const item of imageItems) expect(articleBodyIds).not.toContain(item.id);
   });
 
-  it('uses the body keys of Part 3.2 (c296843 has no item)', () => {
+  it('uses the keys of the built-in article bodies (c296843 has no item)', () => {
     const keys = [...articleBodyIds.map((id) => `c${id}`), 'c296843'].sort();
     expect(keys).toEqual([
       'c126236',

@@ -44,7 +44,7 @@ export function builtInFeedKey(url: string): string {
  * The built-in feed of a source `url` ("offline-featured-articles" finds
  * `offline_featured_articles`), or undefined when there is none (the stream then shows its load
  * error). The document is shared by every caller and must be treated as read-only: streams copy
- * the items before they tag them (Part 2.3).
+ * the items before they tag them.
  */
 export function builtInFeed(url: string): FeedDocument | undefined {
   if (typeof url !== 'string') return undefined;

@@ -27,7 +27,7 @@ const PART_2_1_KEYS = [
 ];
 
 describe('the built-in image map', () => {
-  it('has exactly the 22 keys of Part 2.1', () => {
+  it('has exactly the 22 keys of the built-in pictures', () => {
     expect([...BUILT_IN_IMAGE_KEYS].sort()).toEqual([...PART_2_1_KEYS].sort());
     expect(new Set(BUILT_IN_IMAGE_KEYS).size).toBe(22);
   });

@@ -1,5 +1,5 @@
 /*
- * The built-in image map (Part 2.1): key -> JPEG in static/offline/images/<key>.jpg. Each picture
+ * The built-in image map: key -> JPEG in static/offline/images/<key>.jpg. Each picture
  * is a literal require() so the bundler finds and packs it; the requires sit in thunks so that a
  * lookup loads one picture, and so that reading the key list (tests, checks) needs no picture file.
  */

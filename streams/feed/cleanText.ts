@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
 /*
- * Display cleaning of item texts (Part 2.1): tag stripping, then character-reference decoding.
+ * Display cleaning of item texts: tag stripping, then character-reference decoding.
  *
  * The stripper follows the HTML tokenizer's idea of what a tag is, so a text reads as a browser
  * would show the agency's fragment, while a "<" that cannot open a tag stays text:
@@ -15,7 +15,7 @@ import { decode } from 'html-entities';
  * - The contents of script and style elements are removed with their tags: they are code, which
  *   a browser never shows, and as plain text they would put program or style text on a card.
  *   Without a closing tag the element runs to the end of the text, as in a browser.
- * Whitespace is kept as it is: the card's word limits count single spaces (Part 2.4).
+ * Whitespace is kept as it is: the card's word limits count single spaces.
  */
 
 const isAsciiLetter = (char: string | undefined): boolean =>

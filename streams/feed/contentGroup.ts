@@ -28,7 +28,7 @@ function feedIdentifierOf(name: string, dictionary: SourcesDictionary | undefine
 }
 
 /**
- * Content-group resolution (Part 2.1). `undefined`: the item has no "ContentGroup" tag at all
+ * Content-group resolution. `undefined`: the item has no "ContentGroup" tag at all
  * (callers treat this case differently from the next). "": it has some, but none of their names
  * maps to a non-empty feed identifier. Otherwise the feed identifier of the last tag that maps.
  * An absent or non-text tag name counts as the empty text. An absent dictionary maps nothing.
