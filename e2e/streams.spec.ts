@@ -134,7 +134,10 @@ test.describe('home stream online', () => {
     const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     // The article's page area is labelled by the item's whole title.
     await expect(
-      page.getByLabel(new RegExp(`^${escaped}`)).filter({ visible: true }).first(),
+      page
+        .getByLabel(new RegExp(`^${escaped}`))
+        .filter({ visible: true })
+        .first(),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect

@@ -33,6 +33,13 @@ export type NavigationModel = {
   sourcesByFeed: Record<string, SourceEntry>;
 };
 
+/**
+ * An empty dictionary keyed by configuration texts. Without a prototype, a type or feed named
+ * "__proto__" is stored like any other key instead of replacing the prototype, and "constructor"
+ * finds nothing it was not given.
+ */
+const dictionary = <Value>(): Record<string, Value> => Object.create(null) as Record<string, Value>;
+
 const routeKind = (title: string): 'source' | 'selfChecker' | 'caseCount' =>
   title === SELF_CHECKER_TITLE
     ? 'selfChecker'
@@ -42,10 +49,10 @@ const routeKind = (title: string): 'source' | 'selfChecker' | 'caseCount' =>
 
 /** Derives the menu, the section labels and the drawer routes from one configuration. */
 export function buildNavigationModel(config: SourceConfiguration): NavigationModel {
-  const navigationSectionLabels: Record<string, string> = {};
+  const navigationSectionLabels = dictionary<string>();
   const sections = new Map<string, SourceEntry[]>();
-  const homeSources: Record<string, SourceEntry> = {};
-  const sourcesByFeed: Record<string, SourceEntry> = {};
+  const homeSources = dictionary<SourceEntry>();
+  const sourcesByFeed = dictionary<SourceEntry>();
   const routes: DrawerRoute[] = [];
   let home: SourceEntry | undefined;
 
@@ -75,7 +82,7 @@ export function buildNavigationModel(config: SourceConfiguration): NavigationMod
   }));
   if (home) navigationMenu.push({ key: HOME_TITLE, kind: 'home', source: home });
 
-  const accordionFlags: Record<string, boolean> = {};
+  const accordionFlags = dictionary<boolean>();
   for (const group of navigationMenu) accordionFlags[group.key] = true;
 
   for (const info of INFORMATION_LABELS) {

@@ -14,6 +14,7 @@ import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AlertHost } from '@/app/platform/alert';
 import { networkService } from '@/app/platform/network';
 import { notificationService } from '@/app/platform/notifications';
+import { offlineAssets } from '@/app/platform/offlineAssets';
 import { storage } from '@/app/platform/storage';
 import { OfflineBanner } from '@/chrome/OfflineBanner';
 
@@ -96,6 +97,7 @@ export function AppRoot() {
 
   useEffect(() => {
     preloadIconFonts(log);
+    offlineAssets.keepAvailableOffline(log);
     const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
       setIsOnline((current) => nextOnline(current, report)),
     );

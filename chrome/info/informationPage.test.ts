@@ -5,7 +5,6 @@ import {
   informationDocument,
   pageNameForRoute,
   pageRequestDecision,
-  versionLine,
 } from './informationPage';
 
 const context = { 'vantor.appversion': '3.1.0' };

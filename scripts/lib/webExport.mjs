@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import chromium from './chromium.cjs';
 import { run, runOrThrow } from './proc.mjs';
+import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -163,6 +164,9 @@ export async function ensureWebExport({ force = false, root = ROOT, log = consol
   const state = force ? { fresh: false, reason: 'rebuild requested' } : webExportState({ root });
   if (state.fresh) {
     log(`Web export: ${state.reason}.`);
+    // The worker is not part of the export: an export made by hand, or before the worker's own
+    // code changed, gets the current one.
+    writeServiceWorker(path.join(root, 'dist'));
     return { built: false, reason: state.reason };
   }
   log(`Web export: building (${state.reason}).`);
@@ -172,6 +176,8 @@ export async function ensureWebExport({ force = false, root = ROOT, log = consol
     env: { ...process.env, CI: process.env.CI ?? '1' },
     timeoutMs: 10 * 60_000,
   });
+  const worker = writeServiceWorker(path.join(root, 'dist'));
+  log(`Web export: ${SERVICE_WORKER_FILE} keeps ${worker.files.length} files (${worker.version}).`);
   writeExportStamp({ root, startedAt });
   return { built: true, reason: state.reason };
 }

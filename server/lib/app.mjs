@@ -212,6 +212,7 @@ export async function buildApp(state, tls) {
   registerAgencyRoutes(app, state);
   registerControlRoutes(app, state);
   await registerMediaRoute(app);
+  registerServiceWorkerRoute(app, distDir);
 
   if (exportBuilt) {
     await app.register(fastifyStatic, {
@@ -227,6 +228,33 @@ export async function buildApp(state, tls) {
   }
 
   return app;
+}
+
+/** Written into the export by scripts/lib/serviceWorker.mjs. */
+const SERVICE_WORKER_FILE = 'sw.js';
+
+/**
+ * `GET`, `HEAD` `/sw.js`: the web build's service worker. The browser looks for a new one at
+ * every visit, so it is never kept in a cache (fresh from disk each time: an export may rewrite
+ * it while the server runs). Without one, a plain 404 of the export: neither the app's page nor
+ * an agency request.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} distDir
+ */
+function registerServiceWorkerRoute(app, distDir) {
+  app.get(`/${SERVICE_WORKER_FILE}`, { config: { export: true } }, async (_request, reply) => {
+    reply.header('cache-control', 'no-cache');
+    let script;
+    try {
+      script = await readFile(path.join(distDir, SERVICE_WORKER_FILE));
+    } catch {
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send('This web export has no service worker.\n');
+    }
+    return reply.type('text/javascript; charset=utf-8').send(script);
+  });
 }
 
 function notBuiltPage() {

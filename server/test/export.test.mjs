@@ -1,5 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { CONFIG_PATH, INDEX_HTML, request, startTestServer } from './helpers.mjs';
 
@@ -80,6 +82,43 @@ describe('web export', () => {
     const cleared = await request(`${server.httpUrl}/__control/requests`, { method: 'DELETE' });
     assert.deepEqual([cleared.status, JSON.parse(cleared.body)], [200, []]);
     assert.deepEqual(await server.control('requests'), []);
+  });
+
+  it('serves the service worker as an uncached script, and none as a plain 404', async () => {
+    const worker = path.join(server.state.distDir, 'sw.js');
+    const script = "self.addEventListener('fetch', () => {});\n";
+    // Asked for the way a browser checks for a new worker, and with an HTML accept header.
+    const asks = [{}, { headers: { accept: 'text/html,*/*;q=0.8' } }];
+    try {
+      await writeFile(worker, script);
+      for (const base of [server.httpUrl, server.httpsUrl]) {
+        for (const options of asks) {
+          const answer = await request(`${base}/sw.js`, options);
+          assert.equal(answer.status, 200);
+          assert.equal(answer.body, script);
+          assert.equal(answer.headers['content-type'], 'text/javascript; charset=utf-8');
+          assert.equal(answer.headers['cache-control'], 'no-cache');
+        }
+      }
+      // A new export rewrites the file while the server runs.
+      await writeFile(worker, `${script}// v2\n`);
+      assert.equal((await request(`${server.httpUrl}/sw.js`)).body, `${script}// v2\n`);
+
+      await rm(worker);
+      for (const options of asks) {
+        const missing = await request(`${server.httpUrl}/sw.js`, options);
+        assert.equal(missing.status, 404);
+        assert.match(String(missing.headers['content-type']), /^text\/plain/);
+        assert.notEqual(missing.body, INDEX_HTML);
+      }
+      // Part of the app, not of the agency: logged never, and up while the agency is down.
+      await writeFile(worker, script);
+      await server.control('offline', { offline: true });
+      assert.equal((await request(`${server.httpUrl}/sw.js`)).status, 200);
+      assert.deepEqual(await server.control('requests'), []);
+    } finally {
+      await rm(worker, { force: true });
+    }
   });
 
   it('answers unknown control routes and unknown agency paths with JSON 404', async () => {

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   pictureArea: { minHeight: 180, overflow: 'hidden', backgroundColor: colors.pictureBackdrop },
   // Sized explicitly: a built-in picture otherwise takes its own pixel size on the web.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     left: 8,
