@@ -29,6 +29,8 @@ import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
  * @property {(scene: Scene) => void} draw draws the illustration above the caption band
  * @property {string} [band] caption band colour
  * @property {string} [bg] background colour
+ * @property {[string, number?, number?, number?]} [backdrop] the soft disc behind the
+ *   illustration: its colour, then the centre and radius as in `backdrop()`
  */
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -130,16 +132,12 @@ function circle(g, x, y, r, color) {
   });
 }
 
-/** A thick line with round ends: arms, legs, tubes. */
-function limb(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x1,
-  /** @type {number} */ y1,
-  /** @type {number} */ x2,
-  /** @type {number} */ y2,
-  /** @type {number} */ width,
-  /** @type {string} */ color,
-) {
+/**
+ * A thick line with round ends: arms, legs, tubes.
+ * @param {Ctx} g @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2
+ * @param {number} width @param {string} color
+ */
+function limb(g, x1, y1, x2, y2, width, color) {
   g.strokeStyle = color;
   g.lineWidth = width;
   g.lineCap = 'round';
@@ -149,15 +147,12 @@ function limb(
   g.stroke();
 }
 
-/** Runs `draw` translated to (x, y), rotated by `angle` radians and scaled by `s`. */
-function at(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ s,
-  /** @type {number} */ angle,
-  /** @type {() => void} */ draw,
-) {
+/**
+ * Runs `draw` translated to (x, y), rotated by `angle` radians and scaled by `s`.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} s @param {number} angle
+ * @param {() => void} draw
+ */
+function at(g, x, y, s, angle, draw) {
   g.save();
   g.translate(x, y);
   g.rotate(angle);
@@ -220,8 +215,8 @@ function wrap(g, value, maxWidth, maxLines) {
 
 /**
  * @typedef {object} Look
- * @property {string} [skin]
- * @property {string} [hair]
+ * @property {string | number} [skin] a colour, or a tone of the C.skin palette by its index
+ * @property {string | number} [hair] a colour, or one of the C.hair palette by its index
  * @property {'short' | 'long' | 'bun' | 'none'} [hairStyle]
  * @property {string} [top]
  * @property {string} [bottom]
@@ -236,8 +231,8 @@ function wrap(g, value, maxWidth, maxLines) {
  */
 function person(g, x, y, h, look = {}) {
   const {
-    skin = C.skin[0],
-    hair = C.hair[0],
+    skin: skinLook = 0,
+    hair: hairLook = 0,
     hairStyle = 'short',
     top = C.blue,
     bottom = C.navy,
@@ -245,6 +240,9 @@ function person(g, x, y, h, look = {}) {
     coat = false,
     pregnant = false,
   } = look;
+  // Most scenes pick from the palettes, and an index keeps a look on one line.
+  const skin = typeof skinLook === 'number' ? C.skin[skinLook] : skinLook;
+  const hair = typeof hairLook === 'number' ? C.hair[hairLook] : hairLook;
   const headR = h * 0.1;
   const headY = y - h + headR;
   const shoulderY = y - h + headR * 2.35;
@@ -383,14 +381,28 @@ function person(g, x, y, h, look = {}) {
   if (hairStyle === 'bun') circle(g, x, headY - headR * 1.1, headR * 0.45, hair);
 }
 
-/** A swaddled baby lying on its back, centred on (x, y), about 200 units long at s = 1. */
-function baby(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  blanket = C.sky,
-) {
+/**
+ * A clinician in a white coat over coloured scrubs (`top`), hands raised to hold something.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} h @param {Look} look
+ */
+function clinician(g, x, y, h, look) {
+  person(g, x, y, h, { coat: true, pose: 'hold', ...look });
+}
+
+/**
+ * People standing side by side with their feet on the line `y`, drawn left to right.
+ * @param {Ctx} g @param {number} y
+ * @param {Array<[number, number, Look]>} crowd the x, height and look of each
+ */
+function people(g, y, crowd) {
+  for (const [x, h, look] of crowd) person(g, x, y, h, look);
+}
+
+/**
+ * A swaddled baby lying on its back, centred on (x, y), about 200 units long at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function baby(g, x, y, s = 1, blanket = C.sky) {
   at(g, x, y, s, 0, () => {
     fill(g, blanket, () => roundRect(g, -70, -42, 150, 84, 42));
     g.strokeStyle = C.white;
@@ -408,15 +420,11 @@ function baby(
   });
 }
 
-/** An open hand, palm facing the viewer, fingers up, about 160 units tall at s = 1. */
-function hand(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ s,
-  /** @type {number} */ angle,
-  skin = C.skin[0],
-) {
+/**
+ * An open hand, palm facing the viewer, fingers up, about 160 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} s @param {number} angle
+ */
+function hand(g, x, y, s, angle, skin = C.skin[0]) {
   at(g, x, y, s, angle, () => {
     fill(g, skin, () => roundRect(g, -45, -30, 90, 95, 30));
     const fingers = [
@@ -454,14 +462,11 @@ function bubbles(
   }
 }
 
-/** A water drop whose tip is at (x, y - 60 s). */
-function drop(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.blue,
-) {
+/**
+ * A water drop whose tip is at (x, y - 60 s).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function drop(g, x, y, s = 1, color = C.blue) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -504,14 +509,11 @@ function glass(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
   });
 }
 
-/** A water bottle standing on (x, y), 260 units tall at s = 1. */
-function bottle(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  cap = C.teal,
-) {
+/**
+ * A water bottle standing on (x, y), 260 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function bottle(g, x, y, s = 1, cap = C.teal) {
   at(g, x, y, s, 0, () => {
     fill(g, cap, () => roundRect(g, -22, -262, 44, 30, 6));
     fill(g, '#9fd3f0', () => roundRect(g, -48, -236, 96, 236, 26));
@@ -520,31 +522,38 @@ function bottle(
   });
 }
 
+/**
+ * A stroke along the direction `a` from (x, y), between `from` and `to` times `r` away from it:
+ * a sun's ray, a virus's spike.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} a @param {number} r
+ * @param {number} from @param {number} to @param {number} width @param {string} color
+ */
+function ray(g, x, y, a, r, from, to, width, color) {
+  limb(
+    g,
+    x + Math.cos(a) * r * from,
+    y + Math.sin(a) * r * from,
+    x + Math.cos(a) * r * to,
+    y + Math.sin(a) * r * to,
+    width,
+    color,
+  );
+}
+
 /** A sun with rays centred on (x, y). */
 function sun(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} */ y, r = 70) {
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    limb(
-      g,
-      x + Math.cos(a) * r * 1.25,
-      y + Math.sin(a) * r * 1.25,
-      x + Math.cos(a) * r * 1.6,
-      y + Math.sin(a) * r * 1.6,
-      r * 0.14,
-      C.orange,
-    );
+    ray(g, x, y, a, r, 1.25, 1.6, r * 0.14, C.orange);
   }
   circle(g, x, y, r, C.yellow);
 }
 
-/** A thermometer standing on (x, y), 260 units tall at s = 1; `level` from 0 to 1. */
-function thermometer(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  level = 0.8,
-) {
+/**
+ * A thermometer standing on (x, y), 260 units tall at s = 1; `level` from 0 to 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function thermometer(g, x, y, s = 1, level = 0.8) {
   at(g, x, y, s, 0, () => {
     fill(g, C.white, () => roundRect(g, -22, -260, 44, 230, 22));
     circle(g, 0, -34, 38, C.white);
@@ -554,26 +563,14 @@ function thermometer(
   });
 }
 
-/** A virus particle: a round body with club-shaped spikes. */
-function virus(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-  color = C.red,
-  spikes = 12,
-) {
+/**
+ * A virus particle: a round body with club-shaped spikes.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r
+ */
+function virus(g, x, y, r, color = C.red, spikes = 12) {
   for (let i = 0; i < spikes; i++) {
     const a = (i / spikes) * Math.PI * 2 + 0.2;
-    limb(
-      g,
-      x + Math.cos(a) * r * 0.9,
-      y + Math.sin(a) * r * 0.9,
-      x + Math.cos(a) * r * 1.32,
-      y + Math.sin(a) * r * 1.32,
-      r * 0.1,
-      color,
-    );
+    ray(g, x, y, a, r, 0.9, 1.32, r * 0.1, color);
     circle(g, x + Math.cos(a) * r * 1.38, y + Math.sin(a) * r * 1.38, r * 0.12, color);
   }
   circle(g, x, y, r, color);
@@ -581,29 +578,22 @@ function virus(
   circle(g, x + r * 0.3, y + r * 0.2, r * 0.12, 'rgba(0,0,0,0.12)');
 }
 
-/** A rod-shaped bacterium. */
-function bacterium(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ s,
-  /** @type {number} */ angle,
-  color = C.green,
-) {
+/**
+ * A rod-shaped bacterium.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} s @param {number} angle
+ */
+function bacterium(g, x, y, s, angle, color = C.green) {
   at(g, x, y, s, angle, () => {
     fill(g, color, () => roundRect(g, -60, -22, 120, 44, 22));
     fill(g, 'rgba(255,255,255,0.3)', () => roundRect(g, -44, -12, 60, 10, 5));
   });
 }
 
-/** A pair of lungs centred on (x, y), about 220 units tall at s = 1. */
-function lungs(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.pink,
-) {
+/**
+ * A pair of lungs centred on (x, y), about 220 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function lungs(g, x, y, s = 1, color = C.pink) {
   at(g, x, y, s, 0, () => {
     limb(g, 0, -110, 0, -40, 18, '#c86b80');
     limb(g, 0, -40, -30, -10, 12, '#c86b80');
@@ -622,14 +612,11 @@ function lungs(
   });
 }
 
-/** A metered-dose inhaler, mouthpiece pointing left, about 150 units tall at s = 1. */
-function inhaler(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  angle = 0,
-) {
+/**
+ * A metered-dose inhaler, mouthpiece pointing left, about 150 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function inhaler(g, x, y, s = 1, angle = 0) {
   at(g, x, y, s, angle, () => {
     fill(g, C.lightGrey, () => roundRect(g, -16, -150, 52, 80, 14));
     fill(g, C.blue, () => roundRect(g, -24, -90, 68, 110, 16));
@@ -638,14 +625,11 @@ function inhaler(
   });
 }
 
-/** A syringe lying along the x axis, about 300 units long at s = 1. */
-function syringe(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  angle = 0,
-) {
+/**
+ * A syringe lying along the x axis, about 300 units long at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function syringe(g, x, y, s = 1, angle = 0) {
   at(g, x, y, s, angle, () => {
     limb(g, -150, 0, -110, 0, 10, C.grey);
     fill(g, C.white, () => roundRect(g, -110, -30, 170, 60, 10));
@@ -656,14 +640,11 @@ function syringe(
   });
 }
 
-/** A vaccine vial standing on (x, y), about 150 units tall at s = 1. */
-function vial(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  cap = C.orange,
-) {
+/**
+ * A vaccine vial standing on (x, y), about 150 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function vial(g, x, y, s = 1, cap = C.orange) {
   at(g, x, y, s, 0, () => {
     fill(g, cap, () => roundRect(g, -34, -150, 68, 30, 6));
     fill(g, C.lightGrey, () => roundRect(g, -26, -124, 52, 18, 4));
@@ -673,16 +654,11 @@ function vial(
   });
 }
 
-/** A shield with a cross, centred on (x, y), about 240 units tall at s = 1. */
-function shield(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.teal,
-  mark = 'cross',
-  markColor = C.white,
-) {
+/**
+ * A shield with a cross, centred on (x, y), about 240 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function shield(g, x, y, s = 1, color = C.teal, mark = 'cross', markColor = C.white) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -709,14 +685,11 @@ function shield(
   });
 }
 
-/** A heart centred on (x, y), about 200 units wide at s = 1. */
-function heart(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.red,
-) {
+/**
+ * A heart centred on (x, y), about 200 units wide at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function heart(g, x, y, s = 1, color = C.red) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -729,15 +702,11 @@ function heart(
   });
 }
 
-/** A heartbeat trace from (x, y) to (x + w, y). */
-function pulse(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ w,
-  color = C.white,
-  width = 10,
-) {
+/**
+ * A heartbeat trace from (x, y) to (x + w, y).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} w
+ */
+function pulse(g, x, y, w, color = C.white, width = 10) {
   g.strokeStyle = color;
   g.lineWidth = width;
   g.lineJoin = 'round';
@@ -753,14 +722,11 @@ function pulse(
   g.stroke();
 }
 
-/** A clipboard with a checklist, centred on (x, y), about 240 units tall at s = 1. */
-function clipboard(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  rows = 4,
-) {
+/**
+ * A clipboard with a checklist, centred on (x, y), about 240 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function clipboard(g, x, y, s = 1, rows = 4) {
   at(g, x, y, s, 0, () => {
     fill(g, '#b07a45', () => roundRect(g, -90, -120, 180, 240, 14));
     fill(g, C.white, () => roundRect(g, -74, -96, 148, 202, 8));
@@ -780,14 +746,11 @@ function clipboard(
   });
 }
 
-/** A map pin whose point is at (x, y), about 120 units tall at s = 1. */
-function pin(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.red,
-) {
+/**
+ * A map pin whose point is at (x, y), about 120 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function pin(g, x, y, s = 1, color = C.red) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => {
       g.beginPath();
@@ -800,13 +763,11 @@ function pin(
   });
 }
 
-/** A globe with simple continents, centred on (x, y). */
-function globe(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-) {
+/**
+ * A globe with simple continents, centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r
+ */
+function globe(g, x, y, r) {
   circle(g, x, y, r, '#6bb7e3');
   g.save();
   g.beginPath();
@@ -835,14 +796,11 @@ function globe(
   g.stroke();
 }
 
-/** An aeroplane pointing right, centred on (x, y), about 260 units long at s = 1. */
-function plane(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  angle = -0.2,
-) {
+/**
+ * An aeroplane pointing right, centred on (x, y), about 260 units long at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function plane(g, x, y, s = 1, angle = -0.2) {
   at(g, x, y, s, angle, () => {
     fill(g, C.white, () => roundRect(g, -130, -20, 260, 40, 20));
     fill(g, C.white, () => {
@@ -867,14 +825,11 @@ function plane(
   });
 }
 
-/** A tick (the arachnid), seen from above, centred on (x, y). */
-function tick(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  angle = 0,
-) {
+/**
+ * A tick (the arachnid), seen from above, centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function tick(g, x, y, s = 1, angle = 0) {
   at(g, x, y, s, angle, () => {
     for (const side of [-1, 1]) {
       for (let i = 0; i < 4; i++) {
@@ -903,14 +858,11 @@ function tick(
   });
 }
 
-/** A mosquito in profile, centred on (x, y). */
-function mosquito(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  angle = 0,
-) {
+/**
+ * A mosquito in profile, centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function mosquito(g, x, y, s = 1, angle = 0) {
   at(g, x, y, s, angle, () => {
     fill(g, 'rgba(255,255,255,0.7)', () => {
       g.beginPath();
@@ -950,14 +902,11 @@ function microscope(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {nu
   });
 }
 
-/** An awareness ribbon centred on (x, y). */
-function ribbon(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.purple,
-) {
+/**
+ * An awareness ribbon centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function ribbon(g, x, y, s = 1, color = C.purple) {
   at(g, x, y, s, 0, () => {
     g.strokeStyle = color;
     g.lineWidth = 34;
@@ -972,13 +921,11 @@ function ribbon(
   });
 }
 
-/** A round "not allowed" sign over whatever was drawn at (x, y). */
-function noSign(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-) {
+/**
+ * A round "not allowed" sign over whatever was drawn at (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r
+ */
+function noSign(g, x, y, r) {
   g.strokeStyle = C.red;
   g.lineWidth = r * 0.16;
   g.beginPath();
@@ -1010,14 +957,12 @@ function wineGlass(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {num
   });
 }
 
-/** A crescent moon and a few stars around (x, y). */
-function moon(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-  /** @type {string} */ background,
-) {
+/**
+ * A crescent moon and a few stars around (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r
+ * @param {string} background
+ */
+function moon(g, x, y, r, background) {
   circle(g, x, y, r, C.yellow);
   circle(g, x + r * 0.45, y - r * 0.3, r * 0.9, background);
   for (const [dx, dy, k] of [
@@ -1056,14 +1001,11 @@ function microphone(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {nu
   });
 }
 
-/** A video screen with a play button, centred on (x, y), about 420 by 280 at s = 1. */
-function screen(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.red,
-) {
+/**
+ * A video screen with a play button, centred on (x, y), about 420 by 280 at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function screen(g, x, y, s = 1, color = C.red) {
   at(g, x, y, s, 0, () => {
     fill(g, C.ink, () => roundRect(g, -210, -140, 420, 280, 22));
     fill(g, '#2d3e50', () => roundRect(g, -190, -120, 380, 220, 12));
@@ -1094,14 +1036,11 @@ function kit(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number} *
   });
 }
 
-/** A wall calendar centred on (x, y), about 220 units wide at s = 1, one day marked. */
-function calendar(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  marked = 9,
-) {
+/**
+ * A wall calendar centred on (x, y), about 220 units wide at s = 1, one day marked.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function calendar(g, x, y, s = 1, marked = 9) {
   at(g, x, y, s, 0, () => {
     fill(g, C.white, () => roundRect(g, -110, -100, 220, 200, 14));
     fill(g, C.red, () => roundRect(g, -110, -100, 220, 50, 14));
@@ -1113,28 +1052,22 @@ function calendar(
   });
 }
 
-/** A bar of soap with a few bubbles, centred on (x, y). */
-function soap(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.pink,
-) {
+/**
+ * A bar of soap with a few bubbles, centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function soap(g, x, y, s = 1, color = C.pink) {
   at(g, x, y, s, 0, () => {
     fill(g, color, () => roundRect(g, -80, -40, 160, 80, 36));
     fill(g, 'rgba(255,255,255,0.45)', () => roundRect(g, -56, -26, 80, 18, 9));
   });
 }
 
-/** A spray bottle of cleaner standing on (x, y), about 280 units tall at s = 1. */
-function sprayBottle(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.teal,
-) {
+/**
+ * A spray bottle of cleaner standing on (x, y), about 280 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function sprayBottle(g, x, y, s = 1, color = C.teal) {
   at(g, x, y, s, 0, () => {
     fill(g, C.ink, () => roundRect(g, -30, -280, 80, 40, 8));
     fill(g, C.ink, () => roundRect(g, 40, -272, 30, 14, 4));
@@ -1144,14 +1077,11 @@ function sprayBottle(
   });
 }
 
-/** A ball centred on (x, y). */
-function ball(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-  color = C.orange,
-) {
+/**
+ * A ball centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r
+ */
+function ball(g, x, y, r, color = C.orange) {
   circle(g, x, y, r, color);
   g.strokeStyle = C.white;
   g.lineWidth = r * 0.12;
@@ -1214,15 +1144,12 @@ function barChart(
   });
 }
 
-/** A round icon badge: a coloured disc on which `draw` paints an icon around (0, 0). */
-function badge(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-  /** @type {string} */ color,
-  /** @type {() => void} */ draw,
-) {
+/**
+ * A round icon badge: a coloured disc on which `draw` paints an icon around (0, 0).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r @param {string} color
+ * @param {() => void} draw
+ */
+function badge(g, x, y, r, color, draw) {
   circle(g, x, y, r, color);
   at(g, x, y, r / 100, 0, draw);
 }
@@ -1250,14 +1177,11 @@ function spots(
   }
 }
 
-/** A bare foot sole, toes up, centred on (x, y), about 260 units tall at s = 1. */
-function foot(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  skin = C.skin[0],
-) {
+/**
+ * A bare foot sole, toes up, centred on (x, y), about 260 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function foot(g, x, y, s = 1, skin = C.skin[0]) {
   at(g, x, y, s, 0, () => {
     fill(g, skin, () => {
       g.beginPath();
@@ -1304,14 +1228,11 @@ function scale(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {number}
   });
 }
 
-/** A cloud centred on (x, y). */
-function cloud(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.white,
-) {
+/**
+ * A cloud centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function cloud(g, x, y, s = 1, color = C.white) {
   at(g, x, y, s, 0, () => {
     circle(g, -50, 10, 40, color);
     circle(g, 0, -10, 55, color);
@@ -1320,14 +1241,11 @@ function cloud(
   });
 }
 
-/** A small house standing on (x, y), about 240 units tall at s = 1. */
-function house(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  wall = C.paleYellow,
-) {
+/**
+ * A small house standing on (x, y), about 240 units tall at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function house(g, x, y, s = 1, wall = C.paleYellow) {
   at(g, x, y, s, 0, () => {
     fill(g, wall, () => roundRect(g, -110, -150, 220, 150, 6));
     fill(g, C.red, () => {
@@ -1358,14 +1276,11 @@ function cigarette(/** @type {Ctx} */ g, /** @type {number} */ x, /** @type {num
   });
 }
 
-/** A pair of headphones centred on (x, y). */
-function headphones(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = C.navy,
-) {
+/**
+ * A pair of headphones centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function headphones(g, x, y, s = 1, color = C.navy) {
   at(g, x, y, s, 0, () => {
     g.strokeStyle = color;
     g.lineWidth = 18;
@@ -1377,13 +1292,11 @@ function headphones(
   });
 }
 
-/** A lifebuoy centred on (x, y). */
-function lifebuoy(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-) {
+/**
+ * A lifebuoy centred on (x, y).
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r
+ */
+function lifebuoy(g, x, y, r) {
   for (let i = 0; i < 8; i++) {
     g.strokeStyle = i % 2 ? C.white : C.red;
     g.lineWidth = r * 0.42;
@@ -1457,16 +1370,9 @@ function germScene(s, color = C.red) {
  * Rows of an infographic: an icon badge and a line of text per row, in the box (x, y, w, h).
  * @param {Scene} s
  * @param {Array<[string, string, (g: Ctx) => void]>} rows colour, text, icon painter
+ * @param {Scene} s @param {number} x @param {number} y @param {number} w @param {number} h
  */
-function infoRows(
-  /** @type {Scene} */ s,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ w,
-  /** @type {number} */ h,
-  rows,
-  textSize = 30,
-) {
+function infoRows(s, x, y, w, h, rows, textSize = 30) {
   const { g } = s;
   const rowH = h / rows.length;
   rows.forEach(([color, label, icon], i) => {
@@ -1550,6 +1456,46 @@ function heading(s, title, color = C.navy, size = 46) {
   return size * 2.2;
 }
 
+/**
+ * An infographic: a heading band and, below it, one row per point.
+ * @param {Scene} s @param {string} title
+ * @param {Array<[string, string, (g: Ctx) => void]>} rows colour, text, icon painter
+ */
+function infographic(
+  s,
+  title,
+  rows,
+  { color = C.navy, size = 46, margin = 30, gap = 20, textSize = 42 } = {},
+) {
+  const { W, H } = s;
+  const top = heading(s, title, color, size);
+  infoRows(s, margin, top + gap, W - margin * 2, H - top - margin, rows, textSize);
+}
+
+/**
+ * A titled bar chart filling the scene, the layout of the agency's data graphics.
+ * @param {Scene} s @param {string} title @param {number} titleSize
+ * @param {Array<[string, number]>} bars @param {Parameters<typeof barChart>[6]} options
+ */
+function chartScene(s, title, titleSize, bars, options) {
+  const { g, W, H } = s;
+  text(g, title, 60, H * 0.08, { size: titleSize, maxWidth: W - 120, color: C.navy });
+  barChart(g, 60, H * 0.16, W - 120, H * 0.56, bars, options);
+}
+
+/**
+ * The dark field of a micrograph: a soft glow from the middle fading to the edges.
+ * @param {Scene} s @param {number} r0 @param {string} inner @param {string} outer
+ */
+function micrographField(s, r0, inner, outer) {
+  const { g, W, H } = s;
+  const glow = g.createRadialGradient(W / 2, H * 0.45, r0, W / 2, H * 0.45, W * 0.6);
+  glow.addColorStop(0, inner);
+  glow.addColorStop(1, outer);
+  g.fillStyle = glow;
+  g.fillRect(0, 0, W, H);
+}
+
 // ---------------------------------------------------------------------------------------------
 // The pictures
 
@@ -1564,16 +1510,14 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Helping children keep asthma under control',
     bg: C.paleBlue,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, C.sky, 0.42);
+    backdrop: [C.sky, 0.42],
+    draw({ g, W, H }) {
       person(g, W * 0.4, H * 0.8, H * 0.62, {
         pose: 'mouth',
         top: C.yellow,
         bottom: C.blue,
-        skin: C.skin[2],
-        hair: C.hair[1],
-        hairStyle: 'short',
+        skin: 2,
+        hair: 1,
       });
       // the inhaler's mouthpiece at the child's mouth, in the raised hand
       const h = H * 0.62;
@@ -1588,9 +1532,8 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Safe sleep: alone, on the back, in a crib',
     bg: C.palePurple,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#dccbee');
+    backdrop: ['#dccbee'],
+    draw({ g, W, H }) {
       moon(g, W * 0.8, H * 0.16, 34, '#dccbee');
       // crib
       const cx = W * 0.5;
@@ -1613,25 +1556,11 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Ask your doctor about the checkups you need',
     bg: C.paleTeal,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#bfe7df');
-      person(g, W * 0.36, H * 0.82, H * 0.7, {
-        coat: true,
-        top: C.teal,
-        bottom: C.navy,
-        skin: C.skin[1],
-        hair: C.hair[0],
-        hairStyle: 'bun',
-        pose: 'hold',
-      });
+    backdrop: ['#bfe7df'],
+    draw({ g, W, H }) {
+      clinician(g, W * 0.36, H * 0.82, H * 0.7, { top: C.teal, skin: 1, hairStyle: 'bun' });
       clipboard(g, W * 0.36 + H * 0.09, H * 0.5, 0.42);
-      person(g, W * 0.64, H * 0.82, H * 0.6, {
-        top: C.orange,
-        bottom: C.grey,
-        skin: C.skin[3],
-        hair: C.hair[1],
-      });
+      person(g, W * 0.64, H * 0.82, H * 0.6, { top: C.orange, bottom: C.grey, skin: 3, hair: 1 });
       shield(g, W * 0.85, H * 0.25, 0.4, C.red);
     },
   },
@@ -1641,22 +1570,18 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Epilepsy support groups: you are not alone',
     bg: C.palePurple,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#dccbee', 0.5, 0.5, 0.46);
+    backdrop: ['#dccbee', 0.5, 0.5, 0.46],
+    draw({ g, W, H }) {
       ribbon(g, W * 0.5, H * 0.25, 0.6);
       const looks = /** @type {Look[]} */ ([
-        { top: C.purple, skin: C.skin[0], hair: C.hair[2], hairStyle: 'long' },
-        { top: C.teal, skin: C.skin[2], hair: C.hair[1] },
-        { top: C.orange, skin: C.skin[3], hair: C.hair[1], hairStyle: 'bun', pose: 'wave' },
-        { top: C.blue, skin: C.skin[1], hair: C.hair[4] },
-        { top: C.yellow, skin: C.skin[4], hair: C.hair[3], hairStyle: 'long' },
+        { top: C.purple, hair: 2, hairStyle: 'long' },
+        { top: C.teal, skin: 2, hair: 1 },
+        { top: C.orange, skin: 3, hair: 1, hairStyle: 'bun', pose: 'wave' },
+        { top: C.blue, skin: 1, hair: 4 },
+        { top: C.yellow, skin: 4, hair: 3, hairStyle: 'long' },
       ]);
       looks.forEach((look, i) =>
-        person(g, W * (0.14 + i * 0.18), H * 0.86, H * (i % 2 ? 0.5 : 0.55), {
-          bottom: C.navy,
-          ...look,
-        }),
+        person(g, W * (0.14 + i * 0.18), H * 0.86, H * (i % 2 ? 0.5 : 0.55), look),
       );
     },
   },
@@ -1666,31 +1591,16 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Healthy habits start at home',
     bg: C.paleYellow,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#fbe7a6');
+    backdrop: ['#fbe7a6'],
+    draw({ g, W, H }) {
       house(g, W * 0.82, H * 0.78, 0.9);
       heart(g, W * 0.66, H * 0.16, 0.35);
-      person(g, W * 0.2, H * 0.86, H * 0.66, { top: C.blue, skin: C.skin[2], hair: C.hair[1] });
-      person(g, W * 0.36, H * 0.86, H * 0.62, {
-        top: C.red,
-        skin: C.skin[2],
-        hair: C.hair[0],
-        hairStyle: 'long',
-      });
-      person(g, W * 0.5, H * 0.86, H * 0.42, {
-        top: C.green,
-        skin: C.skin[2],
-        hair: C.hair[1],
-        pose: 'wave',
-      });
-      person(g, W * 0.62, H * 0.86, H * 0.34, {
-        top: C.yellow,
-        bottom: C.purple,
-        skin: C.skin[2],
-        hair: C.hair[0],
-        hairStyle: 'bun',
-      });
+      people(g, H * 0.86, [
+        [W * 0.2, H * 0.66, { skin: 2, hair: 1 }],
+        [W * 0.36, H * 0.62, { top: C.red, skin: 2, hairStyle: 'long' }],
+        [W * 0.5, H * 0.42, { top: C.green, skin: 2, hair: 1, pose: 'wave' }],
+        [W * 0.62, H * 0.34, { top: C.yellow, bottom: C.purple, skin: 2, hairStyle: 'bun' }],
+      ]);
     },
   },
   {
@@ -1699,15 +1609,13 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 546,
     caption: 'No alcohol is known to be safe in pregnancy',
     bg: C.paleRed,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#f6c9c3');
+    backdrop: ['#f6c9c3'],
+    draw({ g, W, H }) {
       person(g, W * 0.36, H * 0.86, H * 0.72, {
         pregnant: true,
         top: C.purple,
-        bottom: C.navy,
-        skin: C.skin[1],
-        hair: C.hair[4],
+        skin: 1,
+        hair: 4,
         hairStyle: 'long',
       });
       wineGlass(g, W * 0.7, H * 0.62, 1);
@@ -1721,18 +1629,10 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Flu vaccine: who is protected this season',
     bg: C.white,
     draw(s) {
-      const { g, W, H } = s;
-      text(g, 'Share of people vaccinated, by age group', 60, H * 0.08, {
-        size: 34,
-        maxWidth: W - 120,
-        color: C.navy,
-      });
-      barChart(
-        g,
-        60,
-        H * 0.16,
-        W - 120,
-        H * 0.56,
+      chartScene(
+        s,
+        'Share of people vaccinated, by age group',
+        34,
         [
           ['6 mo-4 yr', 63],
           ['5-17 yr', 52],
@@ -1750,8 +1650,7 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 560,
     caption: 'Four steps to food safety',
     bg: C.paleGreen,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       const steps = /** @type {Array<[string, string, (g: Ctx) => void]>} */ ([
         ['Clean', C.blue, ICON.clean],
         ['Separate', C.orange, ICON.separate],
@@ -1779,8 +1678,7 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 560,
     caption: 'Hot days bring more heat illness visits',
     bg: C.paleOrange,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       sun(g, W * 0.86, H * 0.14, 46);
       text(g, 'Emergency visits for heat illness, May to September', 50, H * 0.08, {
         size: 30,
@@ -1821,15 +1719,14 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 560,
     caption: 'About 1 in 3 adults has high blood pressure',
     bg: C.paleBlue,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       for (let i = 0; i < 9; i++) {
         const col = i % 9;
         person(g, W * (0.08 + col * 0.105), H * 0.72, H * 0.5, {
           top: i % 3 === 0 ? C.red : C.lightGrey,
           bottom: i % 3 === 0 ? '#8c2a22' : C.grey,
-          skin: i % 3 === 0 ? C.skin[1] : '#c7ced6',
-          hair: i % 3 === 0 ? C.hair[0] : C.grey,
+          skin: i % 3 === 0 ? 1 : '#c7ced6',
+          hair: i % 3 === 0 ? 0 : C.grey,
           hairStyle: 'none',
         });
       }
@@ -1863,9 +1760,9 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 250,
     caption: 'Blisters on the hands',
     bg: C.paleRed,
+    backdrop: ['#f6c9c3', 0.5, 0.44, 0.38],
     draw(s) {
       const { g, W, H } = s;
-      backdrop(s, '#f6c9c3', 0.5, 0.44, 0.38);
       hand(g, W * 0.5, H * 0.62, 2.2, 0);
       spots(s, W * 0.5, H * 0.5, 90, 100, 12, 16);
     },
@@ -1876,9 +1773,8 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 262,
     caption: 'Mouth sores can make eating hard',
     bg: C.paleRed,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#f6c9c3', 0.5, 0.42, 0.36);
+    backdrop: ['#f6c9c3', 0.5, 0.42, 0.36],
+    draw({ g, W, H }) {
       mouth(g, W * 0.5, H * 0.4, 2.4);
       glass(g, W * 0.85, H * 0.78, 1);
     },
@@ -1897,9 +1793,8 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Drink water often when it is hot',
     bg: C.paleOrange,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#fcd9b6');
+    backdrop: ['#fcd9b6'],
+    draw({ g, W, H }) {
       sun(g, W * 0.8, H * 0.2, 60);
       glass(g, W * 0.32, H * 0.78, 1.5);
       bottle(g, W * 0.55, H * 0.78, 1.3);
@@ -1914,14 +1809,9 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Stop the spread of germs',
     bg: C.paleBlue,
     draw(s) {
-      const { W, H } = s;
-      const top = heading(s, 'Help stop the spread of germs');
-      infoRows(
+      infographic(
         s,
-        50,
-        top + 30,
-        W - 100,
-        H - top - 50,
+        'Help stop the spread of germs',
         [
           [C.blue, 'Wash your hands often with soap and water', ICON.hands],
           [C.teal, 'Cough or sneeze into your elbow or a tissue', ICON.elbow],
@@ -1929,7 +1819,7 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
           [C.green, 'Clean surfaces that people touch often', ICON.spray],
           [C.purple, 'Get the vaccines recommended for you', ICON.syringe],
         ],
-        44,
+        { margin: 50, gap: 30, textSize: 44 },
       );
     },
   },
@@ -1939,32 +1829,19 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Kids need an hour of active play every day',
     bg: C.paleGreen,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       sun(g, W * 0.86, H * 0.16, 44);
       cloud(g, W * 0.2, H * 0.14, 0.8);
       fill(g, '#a9d98f', () => g.rect(0, H * 0.74, W, H * 0.3));
-      person(g, W * 0.22, H * 0.84, H * 0.44, {
-        top: C.red,
-        bottom: C.navy,
-        skin: C.skin[0],
-        hair: C.hair[3],
-        pose: 'up',
-      });
-      person(g, W * 0.48, H * 0.84, H * 0.4, {
-        top: C.yellow,
-        bottom: C.blue,
-        skin: C.skin[3],
-        hair: C.hair[1],
-        hairStyle: 'bun',
-        pose: 'wave',
-      });
-      person(g, W * 0.74, H * 0.84, H * 0.46, {
-        top: C.teal,
-        bottom: C.navy,
-        skin: C.skin[1],
-        hair: C.hair[0],
-      });
+      people(g, H * 0.84, [
+        [W * 0.22, H * 0.44, { top: C.red, hair: 3, pose: 'up' }],
+        [
+          W * 0.48,
+          H * 0.4,
+          { top: C.yellow, bottom: C.blue, skin: 3, hair: 1, hairStyle: 'bun', pose: 'wave' },
+        ],
+        [W * 0.74, H * 0.46, { top: C.teal, skin: 1 }],
+      ]);
       ball(g, W * 0.6, H * 0.35, 34);
     },
   },
@@ -1978,11 +1855,7 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     band: 'rgba(0,0,0,0.55)',
     draw(s) {
       const { g, W, H, rng } = s;
-      const glow = g.createRadialGradient(W / 2, H * 0.45, 20, W / 2, H * 0.45, W * 0.6);
-      glow.addColorStop(0, '#2e5a5c');
-      glow.addColorStop(1, '#0b151d');
-      g.fillStyle = glow;
-      g.fillRect(0, 0, W, H);
+      micrographField(s, 20, '#2e5a5c', '#0b151d');
       for (let i = 0; i < 26; i++) {
         const shade = ['#7fd0a8', '#a8e0c0', '#5fb88c'][i % 3];
         bacterium(g, rng() * W, rng() * H * 0.85, 0.6 + rng() * 0.6, rng() * Math.PI, shade);
@@ -1996,23 +1869,14 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     caption: 'A lab scientist prepares samples for testing',
     bg: '#dfe8ef',
     band: 'rgba(0,0,0,0.55)',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       const wall = g.createLinearGradient(0, 0, 0, H);
       wall.addColorStop(0, '#eef3f7');
       wall.addColorStop(1, '#b9c7d3');
       g.fillStyle = wall;
       g.fillRect(0, 0, W, H);
       fill(g, '#7d8e9c', () => g.rect(0, H * 0.66, W, H * 0.4));
-      person(g, W * 0.36, H * 0.98, H * 0.78, {
-        coat: true,
-        top: C.blue,
-        bottom: C.navy,
-        skin: C.skin[2],
-        hair: C.hair[1],
-        hairStyle: 'bun',
-        pose: 'hold',
-      });
+      clinician(g, W * 0.36, H * 0.98, H * 0.78, { skin: 2, hair: 1, hairStyle: 'bun' });
       microscope(g, W * 0.7, H * 0.66, 0.9);
       vial(g, W * 0.9, H * 0.66, 0.6, C.red);
       vial(g, W * 0.96, H * 0.66, 0.6, C.teal);
@@ -2025,8 +1889,7 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Health information you can trust, every day',
     bg: C.blue,
     band: C.navy,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       text(g, 'Aldex', W / 2, H * 0.2, {
         size: 96,
         maxWidth: W * 0.8,
@@ -2074,14 +1937,9 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Tuberculosis: know the symptoms',
     bg: C.paleBlue,
     draw(s) {
-      const { W, H } = s;
-      const top = heading(s, 'Signs of TB disease', C.red, 54);
-      infoRows(
+      infographic(
         s,
-        30,
-        top + 20,
-        W - 60,
-        H - top - 30,
+        'Signs of TB disease',
         [
           [C.blue, 'A cough that lasts three weeks or longer', ICON.cough],
           [C.red, 'Chest pain, or coughing up blood', ICON.chest],
@@ -2090,7 +1948,7 @@ export const BUILT_IN_PICTURES = /** @type {Picture[]} */ ([
           [C.teal, 'Weight loss without trying', ICON.scale],
           [C.purple, 'Weakness and tiredness', ICON.tired],
         ],
-        42,
+        { color: C.red, size: 54 },
       );
     },
   },
@@ -2107,14 +1965,11 @@ function like(name, key, width, height) {
   return { ...base, name, width, height };
 }
 
-/** A bat in flight, wings spread, centred on (x, y), about 300 units across at s = 1. */
-function bat(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  s = 1,
-  color = '#2a2238',
-) {
+/**
+ * A bat in flight, wings spread, centred on (x, y), about 300 units across at s = 1.
+ * @param {Ctx} g @param {number} x @param {number} y
+ */
+function bat(g, x, y, s = 1, color = '#2a2238') {
   at(g, x, y, s, 0, () => {
     for (const side of [-1, 1]) {
       fill(g, color, () => {
@@ -2140,14 +1995,11 @@ function bat(
   });
 }
 
-/** A ceiling alarm with sound waves, centred on (x, y); `label` is printed on its face. */
-function alarm(
-  /** @type {Ctx} */ g,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  /** @type {number} */ r,
-  /** @type {string} */ label,
-) {
+/**
+ * A ceiling alarm with sound waves, centred on (x, y); `label` is printed on its face.
+ * @param {Ctx} g @param {number} x @param {number} y @param {number} r @param {string} label
+ */
+function alarm(g, x, y, r, label) {
   for (let i = 1; i <= 3; i++) {
     g.strokeStyle = C.red;
     g.lineWidth = r * 0.08;
@@ -2172,8 +2024,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 120,
     caption: '',
     bg: C.blue,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       shield(g, 110, H / 2, 0.85, C.white, 'check', C.blue);
       text(g, 'Aldex', 230, H / 2, { size: 150, maxWidth: W - 260, color: C.white });
     },
@@ -2184,8 +2035,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 120,
     caption: '',
     bg: C.blue,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       shield(g, W / 2, H / 2, 2.6, C.white, 'check', C.blue);
     },
   },
@@ -2195,9 +2045,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Keep the flu out of your home',
     bg: C.paleBlue,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, C.sky);
+    backdrop: [C.sky],
+    draw({ g, W, H }) {
       house(g, W * 0.5, H * 0.78, 1.6, C.white);
       shield(g, W * 0.5, H * 0.5, 0.55, C.teal);
       virus(g, W * 0.15, H * 0.3, 40, C.orange);
@@ -2212,16 +2061,9 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Drink before you are thirsty',
     bg: C.paleOrange,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       sun(g, W * 0.18, H * 0.22, 66);
-      person(g, W * 0.48, H * 0.86, H * 0.66, {
-        pose: 'mouth',
-        top: C.teal,
-        bottom: C.navy,
-        skin: C.skin[2],
-        hair: C.hair[1],
-      });
+      person(g, W * 0.48, H * 0.86, H * 0.66, { pose: 'mouth', top: C.teal, skin: 2, hair: 1 });
       bottle(g, W * 0.48 + H * 0.1, H * 0.34, 0.4);
       glass(g, W * 0.76, H * 0.82, 1.2);
       drop(g, W * 0.88, H * 0.4, 0.8);
@@ -2233,8 +2075,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Heat advisory: know the signs of heat illness',
     bg: '#fde0cc',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       sun(g, W * 0.3, H * 0.36, 110);
       thermometer(g, W * 0.64, H * 0.78, 1.5, 0.92);
       drop(g, W * 0.82, H * 0.34, 0.8, C.blue);
@@ -2246,23 +2087,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Check your family\u2019s vaccination records',
     bg: C.paleYellow,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#fbe7a6', 0.3);
+    backdrop: ['#fbe7a6', 0.3],
+    draw({ g, W, H }) {
       clipboard(g, W * 0.3, H * 0.42, 1.2, 4);
-      person(g, W * 0.62, H * 0.84, H * 0.62, {
-        top: C.blue,
-        skin: C.skin[1],
-        hair: C.hair[0],
-        pose: 'wave',
-      });
-      person(g, W * 0.78, H * 0.84, H * 0.4, {
-        top: C.red,
-        bottom: C.navy,
-        skin: C.skin[1],
-        hair: C.hair[0],
-        hairStyle: 'bun',
-      });
+      people(g, H * 0.84, [
+        [W * 0.62, H * 0.62, { skin: 1, pose: 'wave' }],
+        [W * 0.78, H * 0.4, { top: C.red, skin: 1, hairStyle: 'bun' }],
+      ]);
       vial(g, W * 0.9, H * 0.84, 0.8);
     },
   },
@@ -2272,8 +2103,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Check for ticks after time outdoors',
     bg: C.paleGreen,
-    draw(s) {
-      const { g, W, H, rng } = s;
+    draw({ g, W, H, rng }) {
       fill(g, '#9fd18a', () => g.rect(0, H * 0.62, W, H));
       for (let i = 0; i < 40; i++) {
         const gx = rng() * W;
@@ -2298,16 +2128,9 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Vaccines protect you and the people around you',
     bg: C.paleTeal,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#bfe7df', 0.62);
-      person(g, W * 0.26, H * 0.84, H * 0.66, {
-        coat: true,
-        top: C.teal,
-        skin: C.skin[3],
-        hair: C.hair[1],
-        pose: 'hold',
-      });
+    backdrop: ['#bfe7df', 0.62],
+    draw({ g, W, H }) {
+      clinician(g, W * 0.26, H * 0.84, H * 0.66, { top: C.teal, skin: 3, hair: 1 });
       syringe(g, W * 0.26 + H * 0.13, H * 0.42, 0.45, -0.4);
       shield(g, W * 0.62, H * 0.42, 1.1, C.teal, 'check');
       vial(g, W * 0.84, H * 0.8, 1.1);
@@ -2319,9 +2142,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Fight the bite: use insect repellent',
     bg: '#e3ecd9',
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#cfe0bd');
+    backdrop: ['#cfe0bd'],
+    draw({ g, W, H }) {
       mosquito(g, W * 0.5, H * 0.4, 2.6, -0.1);
       sprayBottle(g, W * 0.85, H * 0.86, 0.9, C.green);
       noSign(g, W * 0.5, H * 0.42, 230);
@@ -2333,8 +2155,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Cook to the right temperature, chill leftovers fast',
     bg: C.paleGreen,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       fill(g, '#c6a27a', () => g.rect(0, H * 0.7, W, H));
       fill(g, C.white, () => {
         g.beginPath();
@@ -2355,8 +2176,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Most adults need seven or more hours of sleep',
     bg: C.navy,
     band: '#06223d',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       moon(g, W * 0.78, H * 0.22, 60, C.navy);
       bed(g, W * 0.42, H * 0.8, 1.4);
       text(g, 'z', W * 0.25, H * 0.32, { size: 70, maxWidth: 100, color: C.sky });
@@ -2369,25 +2189,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Move more: 150 minutes a week adds up',
     bg: C.paleGreen,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       sun(g, W * 0.85, H * 0.18, 44);
       fill(g, '#a9d98f', () => g.rect(0, H * 0.8, W, H));
-      person(g, W * 0.3, H * 0.86, H * 0.64, {
-        pose: 'up',
-        top: C.orange,
-        bottom: C.navy,
-        skin: C.skin[3],
-        hair: C.hair[1],
-      });
-      person(g, W * 0.56, H * 0.86, H * 0.6, {
-        pose: 'wave',
-        top: C.teal,
-        bottom: C.navy,
-        skin: C.skin[0],
-        hair: C.hair[3],
-        hairStyle: 'long',
-      });
+      people(g, H * 0.86, [
+        [W * 0.3, H * 0.64, { pose: 'up', top: C.orange, skin: 3, hair: 1 }],
+        [W * 0.56, H * 0.6, { pose: 'wave', top: C.teal, hair: 3, hairStyle: 'long' }],
+      ]);
       calendar(g, W * 0.82, H * 0.52, 0.9, 4);
     },
   },
@@ -2397,9 +2205,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Know your blood pressure numbers',
     bg: C.paleRed,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#f6c9c3');
+    backdrop: ['#f6c9c3'],
+    draw({ g, W, H }) {
       heart(g, W * 0.5, H * 0.42, 1.9);
       pulse(g, W * 0.28, H * 0.42, W * 0.44, C.white, 14);
     },
@@ -2410,9 +2217,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Small changes can prevent type 2 diabetes',
     bg: C.paleYellow,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#fbe7a6', 0.36);
+    backdrop: ['#fbe7a6', 0.36],
+    draw({ g, W, H }) {
       produce(g, W * 0.34, H * 0.62, 1.5);
       fill(g, C.white, () => roundRect(g, W * 0.62, H * 0.2, 180, 280, 30));
       fill(g, '#2d3e50', () => roundRect(g, W * 0.62 + 24, H * 0.2 + 30, 132, 90, 10));
@@ -2431,16 +2237,12 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Reach out: talking helps',
     bg: C.palePurple,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#dccbee');
-      person(g, W * 0.34, H * 0.86, H * 0.62, {
-        top: C.purple,
-        skin: C.skin[0],
-        hair: C.hair[2],
-        hairStyle: 'long',
-      });
-      person(g, W * 0.66, H * 0.86, H * 0.64, { top: C.teal, skin: C.skin[3], hair: C.hair[1] });
+    backdrop: ['#dccbee'],
+    draw({ g, W, H }) {
+      people(g, H * 0.86, [
+        [W * 0.34, H * 0.62, { top: C.purple, hair: 2, hairStyle: 'long' }],
+        [W * 0.66, H * 0.64, { top: C.teal, skin: 3, hair: 1 }],
+      ]);
       fill(g, C.white, () => roundRect(g, W * 0.18, H * 0.08, 200, 90, 40));
       fill(g, C.white, () => roundRect(g, W * 0.6, H * 0.04, 220, 100, 44));
       heart(g, W * 0.18 + 100, H * 0.08 + 45, 0.25, C.purple);
@@ -2453,8 +2255,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Plan ahead for healthy travel',
     bg: '#d7ecf8',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       globe(g, W * 0.42, H * 0.44, 190);
       plane(g, W * 0.72, H * 0.2, 0.9, -0.25);
       pin(g, W * 0.5, H * 0.34, 0.8);
@@ -2468,8 +2269,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Build an emergency kit before you need it',
     bg: C.paleOrange,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       kit(g, W * 0.36, H * 0.8, 1.5);
       bottle(g, W * 0.66, H * 0.8, 1);
       fill(g, C.ink, () => roundRect(g, W * 0.76, H * 0.62, 130, 60, 14));
@@ -2483,8 +2283,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Tracking outbreaks as they happen',
     bg: '#dfe8ef',
-    draw(s) {
-      const { g, W, H, rng } = s;
+    draw({ g, W, H, rng }) {
       fill(g, '#b9d7ea', () => roundRect(g, W * 0.06, H * 0.06, W * 0.88, H * 0.72, 24));
       for (let i = 0; i < 6; i++) {
         fill(g, '#e9efe3', () => {
@@ -2516,8 +2315,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Laboratories confirm what is making people sick',
     bg: C.paleTeal,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       fill(g, '#9fb4c2', () => g.rect(0, H * 0.72, W, H));
       microscope(g, W * 0.3, H * 0.72, 1);
       for (let i = 0; i < 4; i++)
@@ -2532,8 +2330,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Quitting smoking helps your lungs at any age',
     bg: C.paleBlue,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       lungs(g, W * 0.32, H * 0.44, 1.4);
       cigarette(g, W * 0.7, H * 0.46, 1.2);
       noSign(g, W * 0.7, H * 0.42, 150);
@@ -2545,14 +2342,13 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Caring for your newborn',
     bg: C.palePurple,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#dccbee', 0.4);
+    backdrop: ['#dccbee', 0.4],
+    draw({ g, W, H }) {
       person(g, W * 0.36, H * 0.86, H * 0.7, {
         pose: 'hold',
         top: C.teal,
-        skin: C.skin[2],
-        hair: C.hair[1],
+        skin: 2,
+        hair: 1,
         hairStyle: 'long',
       });
       baby(g, W * 0.36 + H * 0.08, H * 0.4, 0.72, C.yellow);
@@ -2571,13 +2367,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       sun(g, W * 0.82, H * 0.16, 46);
       water(s, H * 0.5);
       lifebuoy(g, W * 0.34, H * 0.56, 90);
-      person(g, W * 0.66, H * 0.9, H * 0.56, {
-        top: C.red,
-        bottom: C.navy,
-        skin: C.skin[2],
-        hair: C.hair[1],
-        pose: 'wave',
-      });
+      person(g, W * 0.66, H * 0.9, H * 0.56, { top: C.red, skin: 2, hair: 1, pose: 'wave' });
     },
   },
   {
@@ -2586,9 +2376,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Aldex Podcast: health in ten minutes',
     bg: C.palePurple,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#dccbee');
+    backdrop: ['#dccbee'],
+    draw({ g, W, H }) {
       microphone(g, W * 0.42, H * 0.82, 1.3);
       headphones(g, W * 0.7, H * 0.38, 0.9, C.purple);
       for (let i = 0; i < 9; i++) {
@@ -2603,9 +2392,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Watch: health briefings from Aldex experts',
     bg: C.paleBlue,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, C.sky);
+    backdrop: [C.sky],
+    draw({ g, W, H }) {
       screen(g, W * 0.5, H * 0.42, 1.3);
     },
   },
@@ -2616,18 +2404,10 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Health Journal: this week in public health',
     bg: C.white,
     draw(s) {
-      const { g, W, H } = s;
-      text(g, 'Cases reported, weeks 1 to 6', 60, H * 0.08, {
-        size: 32,
-        maxWidth: W - 120,
-        color: C.navy,
-      });
-      barChart(
-        g,
-        60,
-        H * 0.16,
-        W - 120,
-        H * 0.56,
+      chartScene(
+        s,
+        'Cases reported, weeks 1 to 6',
+        32,
         [
           ['Wk 1', 42],
           ['Wk 2', 57],
@@ -2646,8 +2426,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 300,
     caption: 'Health fact',
     bg: C.paleYellow,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       circle(g, W * 0.5, H * 0.38, 80, C.yellow);
       fill(g, C.grey, () => roundRect(g, W * 0.5 - 34, H * 0.38 + 60, 68, 40, 8));
       text(g, '!', W * 0.5, H * 0.38, { size: 100, maxWidth: 60, color: C.white, align: 'center' });
@@ -2659,8 +2438,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 300,
     caption: 'Vaccine fact',
     bg: C.paleTeal,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       syringe(g, W * 0.42, H * 0.4, 0.9, -0.5);
       vial(g, W * 0.8, H * 0.68, 0.9);
     },
@@ -2671,8 +2449,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 300,
     caption: 'Germ fact',
     bg: C.paleGreen,
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       virus(g, W * 0.3, H * 0.36, 54, C.green);
       bacterium(g, W * 0.7, H * 0.3, 1, 0.5, C.orange);
       bacterium(g, W * 0.74, H * 0.56, 0.8, -0.3, C.purple);
@@ -2684,8 +2461,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Shade, clothing and sunscreen protect your skin',
     bg: '#d7ecf8',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       sun(g, W * 0.2, H * 0.2, 60);
       fill(g, '#f3dca6', () => g.rect(0, H * 0.72, W, H));
       fill(g, C.red, () => {
@@ -2698,8 +2474,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       person(g, W * 0.7, H * 0.88, H * 0.5, {
         top: C.yellow,
         bottom: C.blue,
-        skin: C.skin[0],
-        hair: C.hair[3],
+        hair: 3,
         hairStyle: 'long',
       });
       fill(g, C.white, () => roundRect(g, W * 0.3, H * 0.56, 60, 120, 16));
@@ -2713,14 +2488,9 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     caption: 'When to wash your hands',
     bg: C.paleBlue,
     draw(s) {
-      const { W, H } = s;
-      const top = heading(s, 'Wash your hands', C.blue, 54);
-      infoRows(
+      infographic(
         s,
-        30,
-        top + 20,
-        W - 60,
-        H - top - 30,
+        'Wash your hands',
         [
           [C.orange, 'Before, during and after preparing food', ICON.cook],
           [C.teal, 'Before eating', ICON.separate],
@@ -2728,7 +2498,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
           [C.green, 'After blowing your nose or coughing', ICON.cough],
           [C.purple, 'After touching garbage or pets', ICON.spray],
         ],
-        42,
+        { color: C.blue, size: 54 },
       );
     },
   },
@@ -2754,9 +2524,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'A carbon monoxide alarm can save your life',
     bg: C.paleOrange,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, '#fcd9b6', 0.3);
+    backdrop: ['#fcd9b6', 0.3],
+    draw({ g, W, H }) {
       house(g, W * 0.3, H * 0.86, 1.5, C.white);
       alarm(g, W * 0.72, H * 0.42, 110, 'CO');
     },
@@ -2768,8 +2537,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     caption: 'Never touch a bat with bare hands',
     bg: '#2f3e66',
     band: '#1c2745',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       moon(g, W * 0.78, H * 0.24, 70, '#2f3e66');
       bat(g, W * 0.42, H * 0.44, 1.5, '#141022');
       bat(g, W * 0.16, H * 0.2, 0.5, '#141022');
@@ -2782,8 +2550,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Ask about a lead test for your child at ages 1 and 2',
     bg: C.paleYellow,
-    draw(s) {
-      const { g, W, H, rng } = s;
+    draw({ g, W, H, rng }) {
       fill(g, '#e9dfc4', () => g.rect(W * 0.05, H * 0.06, W * 0.45, H * 0.9));
       for (let i = 0; i < 14; i++) {
         const fx = W * (0.08 + rng() * 0.38);
@@ -2799,8 +2566,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
       person(g, W * 0.64, H * 0.94, H * 0.5, {
         top: C.orange,
         bottom: C.blue,
-        skin: C.skin[1],
-        hair: C.hair[1],
+        skin: 1,
+        hair: 1,
         hairStyle: 'bun',
       });
       vial(g, W * 0.86, H * 0.9, 1, C.red);
@@ -2813,9 +2580,8 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'An asthma action plan for every child',
     bg: C.paleBlue,
-    draw(s) {
-      const { g, W, H } = s;
-      backdrop(s, C.sky, 0.36);
+    backdrop: [C.sky, 0.36],
+    draw({ g, W, H }) {
       clipboard(g, W * 0.32, H * 0.44, 1.3, 3);
       inhaler(g, W * 0.66, H * 0.5, 1.3, 0.2);
       lungs(g, W * 0.86, H * 0.28, 0.5);
@@ -2830,11 +2596,7 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     band: 'rgba(0,0,0,0.55)',
     draw(s) {
       const { g, W, H, rng } = s;
-      const glow = g.createRadialGradient(W / 2, H * 0.45, 30, W / 2, H * 0.45, W * 0.6);
-      glow.addColorStop(0, '#3a3560');
-      glow.addColorStop(1, '#0c0f1c');
-      g.fillStyle = glow;
-      g.fillRect(0, 0, W, H);
+      micrographField(s, 30, '#3a3560', '#0c0f1c');
       for (let i = 0; i < 14; i++) {
         virus(
           g,
@@ -2853,23 +2615,12 @@ export const SERVER_PICTURES = /** @type {Picture[]} */ ([
     height: 600,
     caption: 'Disease detectives at work in the field',
     bg: '#e9efe3',
-    draw(s) {
-      const { g, W, H } = s;
+    draw({ g, W, H }) {
       fill(g, '#c9d9b8', () => g.rect(0, H * 0.72, W, H));
       house(g, W * 0.82, H * 0.74, 0.9, C.white);
-      person(g, W * 0.26, H * 0.86, H * 0.64, {
-        top: C.blue,
-        skin: C.skin[2],
-        hair: C.hair[1],
-        pose: 'hold',
-      });
+      person(g, W * 0.26, H * 0.86, H * 0.64, { skin: 2, hair: 1, pose: 'hold' });
       clipboard(g, W * 0.26 + H * 0.09, H * 0.48, 0.36);
-      person(g, W * 0.5, H * 0.86, H * 0.6, {
-        top: C.orange,
-        skin: C.skin[0],
-        hair: C.hair[3],
-        hairStyle: 'bun',
-      });
+      person(g, W * 0.5, H * 0.86, H * 0.6, { top: C.orange, hair: 3, hairStyle: 'bun' });
       kit(g, W * 0.62, H * 0.86, 0.5);
     },
   },
@@ -2902,7 +2653,9 @@ export function renderPicture(picture) {
   g.beginPath();
   g.rect(0, 0, W, H - bandH);
   g.clip();
-  picture.draw({ g, W, H: H - bandH, rng: seeded(picture.name) });
+  const scene = { g, W, H: H - bandH, rng: seeded(picture.name) };
+  if (picture.backdrop) backdrop(scene, ...picture.backdrop);
+  picture.draw(scene);
   g.restore();
   if (caption) {
     fill(g, band, () => g.rect(0, H - bandH, W, bandH));
