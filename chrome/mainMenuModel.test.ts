@@ -44,6 +44,12 @@ describe('toggleSection', () => {
     expect(isSectionExpanded({}, 'toString')).toBe(true);
     expect(toggleSection({}, 'toString')).toEqual({ toString: false });
   });
+
+  it('collapses and expands a section keyed "__proto__" like any other', () => {
+    const collapsed = toggleSection({}, '__proto__');
+    expect(isSectionExpanded(collapsed, '__proto__')).toBe(false);
+    expect(isSectionExpanded(toggleSection(collapsed, '__proto__'), '__proto__')).toBe(true);
+  });
 });
 
 describe('heading texts', () => {

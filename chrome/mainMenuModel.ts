@@ -16,9 +16,15 @@ export function isSectionExpanded(flags: SectionFlags, key: string): boolean {
   return owns(flags, key) ? flags[key] !== false : true;
 }
 
-/** The flags with one section's state inverted; the old flags are left as they were. */
+/**
+ * The flags with one section's state inverted; the old flags are left as they were. The copy
+ * has no prototype, so a section keyed "__proto__" is stored like any other instead of being
+ * taken for the copy's prototype (and its toggle lost).
+ */
 export function toggleSection(flags: SectionFlags, key: string): Record<string, boolean> {
-  return { ...flags, [key]: !isSectionExpanded(flags, key) };
+  const next: Record<string, boolean> = Object.assign(Object.create(null), flags);
+  next[key] = !isSectionExpanded(flags, key);
+  return next;
 }
 
 const stateWord = (expanded: boolean): string => (expanded ? 'Expanded' : 'Collapsed');

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { cleanDisplayText } from '../streams/feed/cleanText';
 import { formatItemDate } from '../streams/feed/formatDate';
-import { expect, shot, test } from './fixtures';
+import { expect, shot, test, waitForOfflineReady } from './fixtures';
 
 type Beacon = { state: string; data: Record<string, string> };
 type FeedItem = {
@@ -16,7 +16,6 @@ type FeedItem = {
   sourceUrl?: string;
 };
 
-const DIST = path.join(__dirname, '..', 'dist');
 const BACK_EVENT = 'Content Browse: Back to source from detail';
 const COPIED = 'Link copied to the clipboard';
 const SIZES = [
@@ -61,16 +60,6 @@ async function keepOffTheNetwork(context: BrowserContext) {
 
 /** Every drawer screen met so far stays mounted with its own header: take the one shown. */
 const menuButton = (page: Page) => page.getByLabel('Open Main Menu').filter({ visible: true });
-
-/**
- * The web export's own files (the built-in pictures among them) stay available offline, as they
- * would from the browser's cache of the app: answered from the export on disk.
- */
-async function keepAppFilesOffline(context: BrowserContext) {
-  await context.route('**/assets/**', (route) =>
-    route.fulfill({ path: path.join(DIST, new URL(route.request().url()).pathname) }),
-  );
-}
 
 async function openSource(page: Page, title: string) {
   await menuButton(page).click();
@@ -223,7 +212,8 @@ for (const size of SIZES) {
       await keepOffTheNetwork(context);
       await page.goto('/');
       await expect(menuButton(page)).toBeVisible();
-      await keepAppFilesOffline(context);
+      // The built-in pictures come from the service worker's copy of the app's files.
+      await waitForOfflineReady(page);
       await goOffline(context, control);
       await expect(page.getByText(/You are offline/)).toBeVisible();
 

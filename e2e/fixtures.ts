@@ -184,3 +184,51 @@ export async function shot(
   await page.screenshot({ path: file, fullPage: options.fullPage ?? false });
   return file;
 }
+
+const DIST = path.join(ROOT, 'dist');
+
+/**
+ * The files of the web export the app needs to run without a connection, as the addresses it
+ * asks for: the page, the bundles and every asset they require (the built-in pictures, article
+ * bodies and template, icon fonts, the app's own pictures). Read from dist/ itself, so a file
+ * the service worker leaves out is noticed.
+ */
+function appFilesOfExport(): string[] {
+  const under = (folder: string): string[] =>
+    fs
+      .readdirSync(path.join(DIST, folder), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(DIST, path.join(entry.parentPath, entry.name)));
+  return ['index.html', ...under('_expo/static'), ...under('assets')]
+    .filter((file) => !file.endsWith('.map'))
+    .map((file) => new URL(file.split(path.sep).join('/'), 'http://export.invalid/').pathname);
+}
+
+/**
+ * Waits until the service worker controls the page and has finished copying the app's files
+ * into its cache, so the app keeps working once the network is taken away. Call it online,
+ * after the app has started.
+ */
+export async function waitForOfflineReady(page: Page): Promise<void> {
+  // Activated (so done installing, which is the copying) and in charge of this page.
+  await page.waitForFunction(
+    async () => {
+      const container = navigator.serviceWorker;
+      if (!container) return false;
+      await container.ready;
+      return container.controller !== null;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const cached = await page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) addresses.push(new URL(request.url).pathname);
+    }
+    return addresses;
+  });
+  const missing = appFilesOfExport().filter((file) => !cached.includes(file));
+  expect(missing, 'files of the export missing from the service worker cache').toEqual([]);
+}

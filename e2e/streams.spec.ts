@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, shot, test, waitForOfflineReady } from './fixtures';
 
 const HOME_FEED = '/feeds/mobileapphomestream.json';
 const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems.json';
@@ -56,6 +56,22 @@ async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element has no box');
   return box;
+}
+
+/**
+ * Waits until every card picture of the list has been decoded with a real size, and resolves
+ * the addresses they were drawn from.
+ */
+async function drawnPictures(page: Page): Promise<string[]> {
+  const pictures = streamList(page).getByTestId('content-card-picture').locator('img');
+  const addresses = () =>
+    pictures.evaluateAll((images) => {
+      const all = images as HTMLImageElement[];
+      const drawn = all.length > 0 && all.every((img) => img.complete && img.naturalWidth > 0);
+      return drawn ? all.map((img) => new URL(img.src).pathname) : null;
+    });
+  await expect.poll(addresses).not.toBeNull();
+  return (await addresses())!;
 }
 
 /** Takes the browser and the agency server off the network together, as a dead network would. */
@@ -243,11 +259,7 @@ test.describe('home stream offline', () => {
     }) => {
       await page.setViewportSize(SIZES[size]);
       await openHome(page);
-      const pictureRequests: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'image')
-          pictureRequests.push(new URL(request.url()).pathname);
-      });
+      await waitForOfflineReady(page);
       await goOffline(context, control);
       await expect(page.getByText(BANNER)).toBeVisible();
       await clearRequests();
@@ -259,12 +271,10 @@ test.describe('home stream offline', () => {
       await expect(streamList(page).getByRole('alert')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toHaveCount(0);
 
-      // The cards ask for the pictures the app carries. (The browser is offline as a whole, so
-      // on the web the files themselves do not arrive; the agency pictures that the online
-      // stream asked for just before may still be on their way, so those are not counted.)
-      await expect
-        .poll(() => pictureRequests.filter((path) => path.includes('/static/offline/images/')))
-        .not.toHaveLength(0);
+      // The cards draw the pictures the app carries, from the service worker's copy.
+      const pictures = await drawnPictures(page);
+      expect(pictures).toHaveLength(8);
+      for (const picture of pictures) expect(picture).toContain('/static/offline/images/');
       const agencyRequests = (await requests()) as { path: string }[];
       expect(agencyRequests.filter((r) => r.path.startsWith('/feeds/'))).toEqual([]);
       await shot(page, `streams/home-offline-${size}`);
@@ -272,23 +282,36 @@ test.describe('home stream offline', () => {
   }
 });
 
-test('with the agency out of reach from the start, the built-in pictures are drawn', async ({
+test('with the agency out of reach from the start, the built-in pictures are drawn, also once the browser is offline', async ({
   page,
+  context,
   control,
 }) => {
-  // Only the agency is gone: the app's own files still load, so the pictures it carries show.
   await control('offline', { offline: true });
   await page.setViewportSize(SIZES.wide);
   await page.goto('/');
   await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
   await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
+  // Every picture of the list is a built-in one: none is left to the unreachable agency.
   const pictures = streamList(page).locator('img:not([src*="learn-more-arrow"])');
   await expect(pictures.first()).toBeAttached();
   const sources = await pictures.evaluateAll((images) =>
     images.map((image) => new URL((image as HTMLImageElement).src).pathname),
   );
   for (const source of sources) expect(source).toContain('/static/offline/images/');
+  const drawn = await drawnPictures(page);
+  expect(drawn).toHaveLength(8);
   await shot(page, 'streams/home-agency-unreachable-wide');
+
+  // The first visit left the app's files in the worker's cache: a start without any network
+  // draws the same pictures.
+  await waitForOfflineReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+  await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
+  expect(await drawnPictures(page)).toEqual(drawn);
+  await shot(page, 'streams/home-offline-start-wide');
 });
 
 test.describe('feed failures', () => {

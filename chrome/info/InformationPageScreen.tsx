@@ -13,6 +13,13 @@ import { informationDocument, pageRequestDecision } from './informationPage';
 
 const renderPlaceholder = () => <WebViewLoadingPlaceholder />;
 
+/**
+ * Every address reaches the page's decision, the e-mail link included: outside this list a web
+ * view would not ask, and the link would neither open (with its event) nor meet the offline
+ * alert.
+ */
+const ALL_ORIGINS = ['*'];
+
 /** One of the five built-in information pages, under a title strip with the page's name. */
 export function InformationPageScreen({ route }: DrawerRouteScreenProps) {
   const {
@@ -67,6 +74,7 @@ export function InformationPageScreen({ route }: DrawerRouteScreenProps) {
         renderLoading={renderPlaceholder}
         scalesPageToFit
         androidLayerType="software"
+        originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={decide}
       />
     </View>

@@ -142,9 +142,14 @@ describe('CaseCountScreen', () => {
       scalesPageToFit: true,
       androidLayerType: 'software',
     });
-    // The web view's defaults: no origin list of its own, and no bridge for page messages.
-    expect(props.originWhitelist).toBeUndefined();
+    // No bridge for page messages.
     expect(props.onMessage).toBeUndefined();
+  });
+
+  it("keeps the web view's default origin list: only web addresses reach the policy", async () => {
+    const { handleNavigationRequest } = await drawTool(CaseCountScreen, 'mobileappdiseasecasecounts');
+    expect(ask('case-count-page', 'tel:+15550100')).toBe(false);
+    expect(handleNavigationRequest).not.toHaveBeenCalled();
   });
 
   it('covers the page with the loading placeholder while it loads', async () => {

@@ -98,7 +98,10 @@ describe('the version', () => {
   });
 
   it.each([
-    ['a built-in picture changes', () => write('assets/static/offline/images/lores_9208.1f2e.jpg', 'jpeg2')],
+    [
+      'a built-in picture changes',
+      () => write('assets/static/offline/images/lores_9208.1f2e.jpg', 'jpeg2'),
+    ],
     ['the page changes', () => write('index.html', '<div id="root"></div>\n')],
     ['an asset is added', () => write('assets/static/offline/images/kids.11aa.jpg', 'jpeg')],
     ['an asset is removed', () => fs.rmSync(path.join(dist, 'assets/assets/aldex-logo.332c.png'))],
@@ -178,7 +181,8 @@ function fakeScope() {
         };
         return {
           match: async (key) => store.get(new URL(key.url ?? key, ORIGIN).href),
-          put: async (request, response) => put(new URL(request.url ?? request, ORIGIN).href, response),
+          put: async (request, response) =>
+            put(new URL(request.url ?? request, ORIGIN).href, response),
           addAll: async (requests) => {
             const responses = await Promise.all(requests.map((request) => scope.fetch(request)));
             requests.forEach((request, i) => put(request.url, responses[i]));

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { openExternalUrl } from '@/app/links/linkPolicy';
 import type { ContentEntry } from '@/streams/feed/types';
 import { feedItem } from '@/test/fixtures';
+import { HOSTILE_TEXTS, HUGE_WORD, hostSkeleton, shownTexts } from '@/test/hostileContent';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import { AlertBanner } from './AlertBanner';
@@ -36,5 +38,44 @@ describe('AlertBanner', () => {
     const view = await renderWithContext(<AlertBanner entry={alert({ sourceUrl: '' })} />);
     await fireEvent.press(screen.getByRole('alert'));
     expect(view.context.openExternalUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('AlertBanner with hostile content', () => {
+  it.each(HOSTILE_TEXTS)('shows %s literally, as text only', async (_case, text) => {
+    const expected = hostSkeleton(
+      (
+        await renderWithContext(
+          <AlertBanner entry={alert({ name: 'Heat', description: 'Drink water' })} />,
+        )
+      ).toJSON(),
+    );
+    const view = await renderWithContext(
+      <AlertBanner entry={alert({ name: text, description: text })} />,
+    );
+    expect(hostSkeleton(view.toJSON())).toEqual(expected);
+    expect(shownTexts(view.toJSON())).toEqual([text, text]);
+  });
+
+  it('draws 100 KB of alert text', async () => {
+    const view = await renderWithContext(<AlertBanner entry={alert({ description: HUGE_WORD })} />);
+    expect(shownTexts(view.toJSON())[1]).toHaveLength(HUGE_WORD.length);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JaVa\tScRiPt:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+  ])('never hands %p to the system when tapped', async (sourceUrl) => {
+    const openSystemUrl = jest.fn(() => Promise.resolve());
+    const metricsCall = jest.fn();
+    await renderWithContext(<AlertBanner entry={alert({ sourceUrl })} />, {
+      context: { openExternalUrl: (url) => openExternalUrl(url, { metricsCall, openSystemUrl }) },
+    });
+    await fireEvent.press(screen.getByRole('alert'));
+    expect(openSystemUrl).not.toHaveBeenCalled();
+    expect(metricsCall).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 import type { MasonryListHandle } from '@/streams/cards/MasonryList';
 
+import { FadingView } from './FadingView';
 import { BACK_TO_TOP_BOTTOM } from './platform';
 
 export const BACK_TO_TOP_LABEL = 'Back to Top of list';
@@ -24,11 +24,6 @@ export type BackToTopButtonProps = {
  */
 export function BackToTopButton({ visible, listRef }: BackToTopButtonProps) {
   const { resetFocus, scaleFactor } = useAppContext();
-  // The first drawing shows the starting value; later changes of `visible` animate.
-  const fade = useAnimatedStyle(
-    () => ({ opacity: withTiming(visible ? 1 : 0, { duration: FADE_MS }) }),
-    [visible],
-  );
   const iconSize = scaled(30, scaleFactor);
 
   const backToTop = () => {
@@ -37,7 +32,7 @@ export function BackToTopButton({ visible, listRef }: BackToTopButtonProps) {
   };
 
   return (
-    <Animated.View style={[styles.anchor, fade]}>
+    <FadingView visible={visible} durationMs={FADE_MS} style={styles.anchor}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={BACK_TO_TOP_LABEL}
@@ -46,7 +41,7 @@ export function BackToTopButton({ visible, listRef }: BackToTopButtonProps) {
       >
         <MaterialIcons name="keyboard-arrow-up" size={iconSize} color={colors.white} />
       </Pressable>
-    </Animated.View>
+    </FadingView>
   );
 }
 

@@ -1,9 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EVENTS } from '@/app/analytics/events';
 import type { SocialMediaEntry } from '@/streams/feed/types';
+import { HOSTILE_TEXTS, HUGE_WORD, hostSkeleton, shownTexts } from '@/test/hostileContent';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import { SocialMediaCard } from './SocialMediaCard';
@@ -80,6 +81,9 @@ describe('SocialMediaCard', () => {
     ' JaVaScRiPt:alert(1)',
     'data:text/html,<b>x</b>',
     'FILE:///etc/hosts',
+    'vbscript:msgbox(1)',
+    'java\nscript:alert(1)',
+    '\u0000javascript:alert(1)',
   ])('never opens %p, nor reports it', async (linkUrl) => {
     const view = await renderWithContext(
       <SocialMediaCard entry={entry({ linkUrl })} numColumns={2} />,
@@ -87,5 +91,25 @@ describe('SocialMediaCard', () => {
     await fireEvent.press(screen.getByRole('link'));
     expect(mockOpenURL).not.toHaveBeenCalled();
     expect(view.context.metricsCall).not.toHaveBeenCalled();
+  });
+});
+
+describe('SocialMediaCard with hostile texts', () => {
+  it.each(HOSTILE_TEXTS)('shows %s literally, as text only', async (_case, text) => {
+    const expected = hostSkeleton(
+      (await renderWithContext(<SocialMediaCard entry={entry()} numColumns={2} />)).toJSON(),
+    );
+    const view = await renderWithContext(
+      <SocialMediaCard entry={entry({ title: text, description: text })} numColumns={2} />,
+    );
+    expect(hostSkeleton(view.toJSON())).toEqual(expected);
+    expect(shownTexts(view.toJSON()).filter((shown) => shown === text)).toHaveLength(2);
+  });
+
+  it('draws 100 KB of card text', async () => {
+    await renderWithContext(
+      <SocialMediaCard entry={entry({ description: HUGE_WORD })} numColumns={1} />,
+    );
+    expect(screen.getByText(HUGE_WORD)).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,10 @@ describe('alertLink', () => {
     ['  ', undefined],
     [undefined, undefined],
     [{ href: 'x' }, undefined],
+    ['javascript:alert(document.cookie)', undefined],
+    [' JaVa\tScRiPt:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/hosts', undefined],
   ])('sourceUrl %p opens %p', (sourceUrl, expected) => {
     expect(alertLink(alert({ sourceUrl: sourceUrl as string }))).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { isRefusedAddress } from '@/app/links/linkPolicy';
+
 /** The theme colour of each service that has its own. */
 export type ServiceColor = 'facebookBlue' | 'twitterBlue' | 'pinterestRed';
 
@@ -25,22 +27,15 @@ export function socialIcon(
   };
 }
 
-/** Schemes that run code or read local files: a configuration must not make a tap open them. */
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:'];
-
 /**
  * The address a social-media card opens, or undefined when it must not open: not a text, empty,
- * or of a refused scheme in any letter case. The scheme is read as a browser reads it, after
- * leading controls and spaces and with tabs and line breaks removed (" JaVa\tScript:" included).
+ * or of a scheme that runs code or reads files (`isRefusedAddress`: any letter case, and read
+ * as a browser reads it, " JaVa\tScript:" included). A configuration must not make a tap run it.
  */
 export function socialLink(linkUrl: unknown): string | undefined {
   if (typeof linkUrl !== 'string') return undefined;
-  const read = linkUrl
-    .replace(/^[\u0000-\u0020]+/, '')
-    .replace(/[\t\n\r]/g, '')
-    .toLowerCase();
-  if (read === '') return undefined;
-  return REFUSED_SCHEMES.some((scheme) => read.startsWith(scheme)) ? undefined : linkUrl;
+  if (linkUrl.replace(/[\u0000-\u0020]+/g, '') === '') return undefined;
+  return isRefusedAddress(linkUrl) ? undefined : linkUrl;
 }
 
 /** What a screen reader reads for the card: its two texts. */

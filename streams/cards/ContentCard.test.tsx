@@ -1,12 +1,21 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { EVENTS } from '@/app/analytics/events';
 import type { SourceEntry } from '@/app/config/types';
 import type { ContentEntry } from '@/streams/feed/types';
 import { contentGroupTag, feedItem, source } from '@/test/fixtures';
+import {
+  HOSTILE_TEXTS,
+  HUGE_TEXT,
+  HUGE_WORD,
+  hostSkeleton,
+  MARKUP_START,
+  shownTexts,
+} from '@/test/hostileContent';
 import { renderWithContext } from '@/test/renderWithContext';
 
+import { DESCRIPTION_CHARACTER_LIMIT, TITLE_CHARACTER_LIMIT } from './cardTexts';
 import { ContentCard } from './ContentCard';
 
 jest.mock('@/streams/feed/builtInImages', () => ({
@@ -187,6 +196,37 @@ describe('ContentCard', () => {
 
   it('keeps markup in a title as text, never as elements', async () => {
     await drawCard(entry({ name: '&lt;img src=x onerror=alert(1)&gt;Alert' }), featured);
-    expect(screen.getByText('<img src=x onerror=alert(1)>Alert')).toBeOnTheScreen();
+    // The "<" carries an invisible word joiner, so the text can open no tag anywhere.
+    expect(screen.getByText('<\u2060img src=x onerror=alert(1)>Alert')).toBeOnTheScreen();
+  });
+});
+
+describe('ContentCard with hostile texts', () => {
+  const plain = entry({ name: 'Flu season', description: 'Get your shot' });
+
+  it.each(HOSTILE_TEXTS)(
+    'shows %s as inert text and makes no element of it',
+    async (_case, text) => {
+      const expected = hostSkeleton((await drawCard(plain, featured)).toJSON());
+      const view = await drawCard(entry({ name: text, description: text }), featured);
+      const tree = view.toJSON();
+      expect(hostSkeleton(tree)).toEqual(expected);
+      for (const shown of shownTexts(tree)) expect(shown).not.toMatch(MARKUP_START);
+      expect(screen.getByRole('link').props.accessibilityLabel).not.toMatch(MARKUP_START);
+    },
+  );
+
+  it.each([
+    ['100 KB of words', HUGE_TEXT],
+    ['100 KB without a blank', HUGE_WORD],
+  ])('draws %s within the display limits', async (_case, text) => {
+    const view = await drawCard(entry({ name: text, description: text }), featured);
+    const texts = shownTexts(view.toJSON());
+    // Title, date, description, "Learn More".
+    expect(texts).toHaveLength(4);
+    expect(texts[0].length).toBeLessThanOrEqual(TITLE_CHARACTER_LIMIT + 3);
+    expect(texts[2].length).toBeLessThanOrEqual(DESCRIPTION_CHARACTER_LIMIT + 3);
+    expect(texts[0]).toMatch(/\.\.\.$/);
+    expect(screen.getByRole('link').props.accessibilityLabel.length).toBeLessThan(1_000);
   });
 });

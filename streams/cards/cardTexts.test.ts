@@ -3,7 +3,15 @@ import type { ContentEntry } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
 
 import type { CardSource } from './cardSource';
-import { cardDescription, cardTexts, cardTitle, limitWords } from './cardTexts';
+import {
+  cardDescription,
+  cardTexts,
+  cardTitle,
+  DESCRIPTION_CHARACTER_LIMIT,
+  limitCharacters,
+  limitWords,
+  TITLE_CHARACTER_LIMIT,
+} from './cardTexts';
 
 // A local time: the same calendar date in every time zone the tests may run in.
 const LOCAL_NOON = '2016-07-06T12:00:00';
@@ -20,6 +28,35 @@ describe('limitWords', () => {
     ['the empty text stays', '', 10, ''],
   ])('%s', (_case, text, limit, expected) => {
     expect(limitWords(text, limit)).toBe(expected);
+  });
+});
+
+describe('limitCharacters', () => {
+  it.each([
+    ['a text of the limit stays whole', 'abcde', 5, 'abcde'],
+    ['a longer one keeps the limit and "..."', 'abcdef', 5, 'abcde...'],
+    ['a cut never splits a two-unit character', 'abcd\u{1F600}f', 5, 'abcd...'],
+    ['the empty text stays', '', 5, ''],
+  ])('%s', (_case, text, limit, expected) => {
+    expect(limitCharacters(text, limit)).toBe(expected);
+  });
+});
+
+describe('card texts of runaway fields', () => {
+  const oneWord = 'x'.repeat(100_000);
+
+  it.each([
+    ['title', cardTitle, TITLE_CHARACTER_LIMIT],
+    ['description', cardDescription, DESCRIPTION_CHARACTER_LIMIT],
+  ])('cuts a %s of 100 KB without blanks at its character limit', (_case, texts, limit) => {
+    expect(texts(oneWord)).toBe(`${'x'.repeat(limit)}...`);
+  });
+
+  it.each([
+    ['before the joiner', `${'x'.repeat(TITLE_CHARACTER_LIMIT - 1)}&lt;b&gt;`, /x<\.\.\.$/],
+    ['after the joiner', `&lt;script&gt;${'x'.repeat(300)}`, /^<\u2060script>x+\.\.\.$/],
+  ])('keeps an encoded tag inert when the cut falls %s', (_case, name, expected) => {
+    expect(cardTitle(name)).toMatch(expected);
   });
 });
 

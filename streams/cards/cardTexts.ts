@@ -1,4 +1,9 @@
-import { cleanDisplayText, stripTags } from '@/streams/feed/cleanText';
+import {
+  cleanDisplayText,
+  decodeCharacterReferences,
+  neutraliseMarkup,
+  stripTags,
+} from '@/streams/feed/cleanText';
 import { formatItemDate } from '@/streams/feed/formatDate';
 import type { ContentEntry } from '@/streams/feed/types';
 
@@ -6,6 +11,13 @@ import type { CardSource } from './cardSource';
 
 export const TITLE_WORD_LIMIT = 10;
 export const DESCRIPTION_WORD_LIMIT = 20;
+/**
+ * Ceilings on top of the word limits, far above what ten or twenty words of an article take: a
+ * text without blanks (a pasted address, a runaway field of 100 KB) is one word and would
+ * otherwise fill the card, and its accessibility label, whole.
+ */
+export const TITLE_CHARACTER_LIMIT = 200;
+export const DESCRIPTION_CHARACTER_LIMIT = 400;
 /** Video descriptions of the content service end with a comment section that cards leave out. */
 const COMMENTS_MARKER = 'Comments on this video';
 
@@ -18,20 +30,39 @@ export function limitWords(text: string, limit: number): string {
   return words.length > limit ? `${words.slice(0, limit).join(' ')}...` : text;
 }
 
-/** The card's title: the cleaned `name`, at most ten words. */
+/**
+ * Keeps the first `limit` UTF-16 units and marks the cut with "..."; a cut never splits a
+ * character made of two units. A text of at most `limit` units stays whole.
+ */
+export function limitCharacters(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit;
+  return `${text.slice(0, end)}...`;
+}
+
+/** The card's title: the cleaned `name`, at most ten words and 200 characters. */
 export function cardTitle(name: unknown): string {
-  return limitWords(cleanDisplayText(name), TITLE_WORD_LIMIT);
+  return limitCharacters(
+    limitWords(cleanDisplayText(name), TITLE_WORD_LIMIT),
+    TITLE_CHARACTER_LIMIT,
+  );
 }
 
 /**
  * The card's description: the `description` up to the comment section, cleaned, at most twenty
- * words, with tags stripped once more (decoding can turn "&lt;b&gt;" into a tag).
+ * words, with tags stripped once more (decoding can turn "&lt;b&gt;" into a tag), at most 400
+ * characters, and made inert like every cleaned text.
  */
 export function cardDescription(description: unknown): string {
   const text = typeof description === 'string' ? description : '';
   const cut = text.indexOf(COMMENTS_MARKER);
   const kept = cut === -1 ? text : text.slice(0, cut);
-  return stripTags(limitWords(cleanDisplayText(kept), DESCRIPTION_WORD_LIMIT));
+  // The display cleaning's two steps, left open so that the second stripping still sees the
+  // tags that decoding made.
+  const cleaned = decodeCharacterReferences(stripTags(kept));
+  const limited = stripTags(limitWords(cleaned, DESCRIPTION_WORD_LIMIT));
+  return neutraliseMarkup(limitCharacters(limited, DESCRIPTION_CHARACTER_LIMIT));
 }
 
 /** What a card shows and what a screen reader reads for it. */

@@ -1,0 +1,197 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { expect, shot, test, waitForOfflineReady } from './fixtures';
+
+const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
+const HOME_FEED = '/feeds/mobileapphomestream.json';
+const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
+/** The first built-in home item, and the one with the largest built-in body. */
+const ARTICLE_TITLE = 'Know the Signs and Symptoms of Tuberculosis';
+
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+/** The list of the stream in view (the drawer keeps the streams shown before). */
+const streamList = (page: Page) =>
+  page.getByTestId('stream-list').filter({ visible: true }).first();
+
+const cards = (page: Page) => streamList(page).getByRole('link');
+
+const cardPictures = (page: Page) =>
+  streamList(page).getByTestId('content-card-picture').locator('img');
+
+/** Takes the browser and the agency server off the network together, as a dead network would. */
+async function goOffline(context: BrowserContext, control: Control) {
+  await control('offline', { offline: true });
+  await context.setOffline(true);
+}
+
+/** Where each picture comes from, once every one of them is decoded with a real size. */
+async function drawnPictures(pictures: Locator): Promise<string[] | null> {
+  return pictures.evaluateAll((images) => {
+    const all = images as HTMLImageElement[];
+    const drawn = all.length > 0 && all.every((img) => img.complete && img.naturalWidth > 0);
+    return drawn ? all.map((img) => new URL(img.src).pathname) : null;
+  });
+}
+
+/** Every built-in picture of the offline home stream is drawn from the app's own files. */
+async function expectBuiltInPicturesDrawn(page: Page) {
+  await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
+  await expect(cardPictures(page)).toHaveCount(8);
+  await expect.poll(() => drawnPictures(cardPictures(page))).not.toBeNull();
+  for (const address of (await drawnPictures(cardPictures(page)))!) {
+    expect(address).toMatch(/^\/assets\/static\/offline\/images\/\w+\.[0-9a-f]+\.jpg$/);
+  }
+}
+
+/**
+ * What reaches the network from the browser while the journey runs: requests the service worker
+ * itself sends, and the app's own files the page asked for, each with whether the worker answered.
+ */
+function watchBrowserRequests(page: Page, context: BrowserContext) {
+  const fromWorker: string[] = [];
+  const appFiles: { path: string; fromWorker: boolean }[] = [];
+  const failedAppFiles: string[] = [];
+  const isAppFile = (url: string) => /^\/(assets|_expo)\//.test(new URL(url).pathname);
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fromWorker.push(new URL(request.url()).pathname);
+  });
+  page.on('response', (response) => {
+    if (isAppFile(response.url())) {
+      appFiles.push({
+        path: new URL(response.url()).pathname,
+        fromWorker: response.fromServiceWorker(),
+      });
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (isAppFile(request.url())) failedAppFiles.push(new URL(request.url()).pathname);
+  });
+  return { fromWorker, appFiles, failedAppFiles };
+}
+
+async function openAboutPage(page: Page) {
+  await page.getByLabel('Open Information Menu', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'About This Application', exact: true }).click();
+  await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toHaveCount(0);
+  return page
+    .getByTestId('information-page')
+    .filter({ visible: true })
+    .locator('iframe')
+    .contentFrame();
+}
+
+for (const size of SIZES) {
+  test.describe(`the web build offline on a ${size.name}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('after one visit online, the home stream, an article and a reload work from the cache', async ({
+      page,
+      context,
+      control,
+      requests,
+      clearRequests,
+    }) => {
+      await page.goto('/');
+      await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+      await waitForOfflineReady(page);
+
+      const seen = watchBrowserRequests(page, context);
+      await goOffline(context, control);
+      await expect(page.getByText(BANNER)).toBeVisible();
+      // Requests the online app had under way when the network went are not this journey's.
+      await clearRequests();
+
+      await expectBuiltInPicturesDrawn(page);
+      await shot(page, `offline-web/${size.name}-home`);
+
+      await streamList(page)
+        .getByRole('link', { name: new RegExp(ARTICLE_TITLE) })
+        .click();
+      const article = page.getByTestId('article-web-view').locator('iframe').contentFrame();
+      await expect(article.getByRole('heading', { level: 1, name: ARTICLE_TITLE })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(
+        article.getByRole('heading', { level: 2, name: 'Symptoms of TB disease' }),
+      ).toBeAttached();
+      const inline = article.locator('img');
+      expect(await inline.count()).toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          inline.evaluateAll((images) =>
+            (images as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      await shot(page, `offline-web/${size.name}-article`);
+      expect(await requests(), 'agency requests that reached the server offline').toEqual([]);
+
+      // The page and the bundles come from the worker's cache; the app starts on the built-in
+      // configuration.
+      const reloaded = await page.reload();
+      expect(reloaded?.status()).toBe(200);
+      expect(reloaded?.fromServiceWorker()).toBe(true);
+      await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+      await expectBuiltInPicturesDrawn(page);
+      await shot(page, `offline-web/${size.name}-reloaded`);
+      const about = await openAboutPage(page);
+      await expect(about.getByText('Aldex v1.0.0 cfg 7', { exact: true })).toBeVisible();
+      await shot(page, `offline-web/${size.name}-reloaded-about`);
+
+      // The agency's request log is not read after the reload: under load, Chromium's offline
+      // switch can miss the first requests of the reloaded document (they never show in the
+      // browser's own network log either). The server's switch still drops them.
+      // The worker's only try at the network: the page on reload, which failed.
+      expect(seen.fromWorker.filter((path) => path !== '/')).toEqual([]);
+      expect(seen.failedAppFiles).toEqual([]);
+      expect(seen.appFiles.length).toBeGreaterThan(0);
+      expect(seen.appFiles.filter((file) => !file.fromWorker)).toEqual([]);
+    });
+  });
+}
+
+test.describe('the web build online with the worker in charge', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test("the agency's documents still come fresh from the server and never into the cache", async ({
+    page,
+    control,
+    requests,
+    clearRequests,
+  }) => {
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    await waitForOfflineReady(page);
+
+    await clearRequests();
+    await control('feed', { path: HOME_FEED, mode: 'html-error' });
+    await page.reload();
+    await expect(page.getByText('Error Loading Feed')).toBeVisible({ timeout: 20_000 });
+    const paths = ((await requests()) as { path: string }[]).map((r) => r.path);
+    expect(paths).toContain(CONFIG_PATH);
+    expect(paths).toContain(HOME_FEED);
+
+    await control('feed', { path: HOME_FEED, mode: 'ok' });
+    await page.reload();
+    await expect(cards(page)).toHaveCount(29, { timeout: 20_000 });
+
+    const cached = await page.evaluate(async () => {
+      const addresses: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          addresses.push(new URL(request.url).pathname);
+        }
+      }
+      return addresses;
+    });
+    expect(cached.filter((address) => !/^\/(assets\/|_expo\/|index\.html$)/.test(address))).toEqual(
+      [],
+    );
+  });
+});
