@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { configuration, informationLabels, source } from '@/test/fixtures';
 
@@ -14,7 +14,7 @@ const text = fc.oneof(
   fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'Home', ''),
 );
 const anyValue = fc.jsonValue();
-const maybe = <T,>(arb: fc.Arbitrary<T>) => fc.oneof(arb, anyValue);
+const maybe = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, anyValue);
 
 const sourceEntry = fc.record(
   {
@@ -53,10 +53,9 @@ const document = fc.record(
 const nearlyValid = fc
   .record({
     types: fc.array(fc.record({ typeIdentifier: text, typeName: text }), { maxLength: 3 }),
-    sources: fc.array(
-      fc.record({ feedIdentifier: text, typeIdentifier: text, title: text }),
-      { maxLength: 4 },
-    ),
+    sources: fc.array(fc.record({ feedIdentifier: text, typeIdentifier: text, title: text }), {
+      maxLength: 4,
+    }),
     manifest: fc.dictionary(text, text, { maxKeys: 3 }),
     replacements: fc.subarray(
       [

@@ -216,6 +216,10 @@ const rows: [string, Row][] = [
     { url: 'file:///sdcard/www.aldex.example.html', expected: false, effects: [] },
   ],
   [
+    'vbscript: carrying an allow-listed fragment is refused',
+    { url: 'VBScript:msgbox("www.aldex.example")', expected: false, effects: [] },
+  ],
+  [
     'a disguised javascript: scheme is refused, not sent to the browser tab',
     {
       url: ' \u0001JaVa\tScRiPt:alert(1)//www.aldex.example',

@@ -9,8 +9,11 @@ export const HOME_ROUTE = 'mobileapphomestream';
 /** Parent given by the self-checker screen; its own site must not bounce back to it. */
 const SELF_CHECKER_PARENT = 'Self Checker';
 const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
-/** Schemes that run code or read local files: never loaded, never opened anywhere. */
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:'];
+/**
+ * Schemes that run code or read local files: never loaded, never opened anywhere. "vbscript:"
+ * runs nowhere today, but an allow-list fragment in it must not make it load either.
+ */
+const REFUSED_SCHEMES = ['javascript:', 'vbscript:', 'data:', 'file:'];
 const WEB_SCHEMES = ['http:', 'https:'];
 /** Inert documents that pages create for their own frames. */
 const BLANK_FRAMES = ['about:blank', 'about:srcdoc'];
@@ -71,6 +74,15 @@ function normalisedForSchemeTest(url: string): string {
 
 const hasScheme = (normalised: string, schemes: readonly string[]): boolean =>
   schemes.some((scheme) => normalised.startsWith(scheme));
+
+/**
+ * Whether the address would run code or read local files, read as a browser reads it (any
+ * letter case, leading controls and spaces, tabs and line breaks inside). Such an address from
+ * a feed or a configuration is never opened, by the policy or by any control.
+ */
+export function isRefusedAddress(url: string): boolean {
+  return hasScheme(normalisedForSchemeTest(url), REFUSED_SCHEMES);
+}
 
 function handToSystem(url: string, effects: LinkEffects): void {
   let pending: Promise<void>;
@@ -214,7 +226,7 @@ export type ExternalUrlDeps = {
  * come from outside the app.
  */
 export function openExternalUrl(url: string, deps: ExternalUrlDeps): void {
-  if (hasScheme(normalisedForSchemeTest(url), REFUSED_SCHEMES)) return;
+  if (isRefusedAddress(url)) return;
   deps.metricsCall(EVENTS.linkToExternalUrl, url);
   try {
     deps.openSystemUrl(url).catch(() => undefined);

@@ -8,6 +8,13 @@ import type { SharePayload, ShareResult } from '@/app/platform/share/types';
 import type { DetailRoute } from '@/detail/types';
 import type { FeedEnclosure, FeedItem } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
+import {
+  HOSTILE_TEXTS,
+  HUGE_TEXT,
+  hostSkeleton,
+  MARKUP_START,
+  shownTexts,
+} from '@/test/hostileContent';
 import { defaultLangLabels, renderWithContext } from '@/test/renderWithContext';
 
 import { AudioDetail } from './AudioDetail';
@@ -275,5 +282,23 @@ describe('AudioDetail', () => {
     await show(bare);
     expect(screen.getByText("This episode's audio is not available.")).toBeVisible();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('AudioDetail with hostile texts', () => {
+  it.each(HOSTILE_TEXTS)(
+    'shows %s as inert text and makes no element of it',
+    async (_case, text) => {
+      const expected = hostSkeleton((await show()).toJSON());
+      const view = await show(episode({ name: text, description: text }));
+      expect(hostSkeleton(view.toJSON())).toEqual(expected);
+      for (const shown of shownTexts(view.toJSON())) expect(shown).not.toMatch(MARKUP_START);
+      expect(adds().at(-1)?.track.title).not.toMatch(MARKUP_START);
+    },
+  );
+
+  it('shows a title and a description of 100 KB', async () => {
+    await show(episode({ name: HUGE_TEXT, description: HUGE_TEXT }));
+    expect(screen.getByRole('header', { name: /^Wash your hands & stay home/ })).toBeVisible();
   });
 });

@@ -5,6 +5,13 @@ import type { SharePayload, ShareResult } from '@/app/platform/share/types';
 import { builtInImage } from '@/streams/feed/builtInImages';
 import type { FeedItem } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
+import {
+  HOSTILE_TEXTS,
+  HUGE_TEXT,
+  hostSkeleton,
+  MARKUP_START,
+  shownTexts,
+} from '@/test/hostileContent';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import type { DetailRoute } from '../types';
@@ -124,5 +131,25 @@ describe('ImageDetail', () => {
     const empty = { key: 'Content-2', name: 'Content' } as unknown as DetailRoute;
     await renderWithContext(<ImageDetail route={empty} />);
     expect(screen.getByText('This item has no picture to show.')).toBeVisible();
+  });
+});
+
+describe('ImageDetail with hostile descriptions', () => {
+  it.each(HOSTILE_TEXTS)(
+    'shows %s as inert text and makes no element of it',
+    async (_case, text) => {
+      const expected = hostSkeleton(
+        (await renderWithContext(<ImageDetail route={route()} />)).toJSON(),
+      );
+      const view = await renderWithContext(<ImageDetail route={route({ description: text })} />);
+      expect(hostSkeleton(view.toJSON())).toEqual(expected);
+      for (const shown of shownTexts(view.toJSON())) expect(shown).not.toMatch(MARKUP_START);
+    },
+  );
+
+  it('shows a description of 100 KB whole, cleaned', async () => {
+    await renderWithContext(<ImageDetail route={route({ description: HUGE_TEXT })} />);
+    const shown = screen.getByText(/^Wash your hands & stay home/);
+    expect(String(shown.props.children)).toHaveLength(HUGE_TEXT.length - 2_000 * 11);
   });
 });

@@ -5,6 +5,13 @@ import type { ContentRouteParams } from '@/app/navigation/types';
 import type { SharePayload, ShareResult } from '@/app/platform/share/types';
 import type { FeedItem } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
+import {
+  HOSTILE_TEXTS,
+  HUGE_TEXT,
+  hostSkeleton,
+  MARKUP_START,
+  shownTexts,
+} from '@/test/hostileContent';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import type { DetailRoute } from '../types';
@@ -124,5 +131,29 @@ describe('VideoDetail', () => {
     expect(lastPlayerProps()?.title).toBe('Video player');
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button', { name: /Share/ })).toBeNull();
+  });
+});
+
+describe('VideoDetail with hostile texts', () => {
+  it.each(HOSTILE_TEXTS)(
+    'shows %s as inert text and makes no element of it',
+    async (_case, text) => {
+      const expected = hostSkeleton(
+        (await renderWithContext(<VideoDetail route={route()} />)).toJSON(),
+      );
+      const view = await renderWithContext(
+        <VideoDetail route={route({ description: text }, { title: text })} />,
+      );
+      expect(hostSkeleton(view.toJSON())).toEqual(expected);
+      for (const shown of shownTexts(view.toJSON())) expect(shown).not.toMatch(MARKUP_START);
+      expect(lastPlayerProps()?.title).not.toMatch(MARKUP_START);
+    },
+  );
+
+  it('shows a title and a description of 100 KB', async () => {
+    await renderWithContext(
+      <VideoDetail route={route({ description: HUGE_TEXT }, { title: HUGE_TEXT })} />,
+    );
+    expect(screen.getByRole('header', { name: /^Wash your hands & stay home/ })).toBeVisible();
   });
 });

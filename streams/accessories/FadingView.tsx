@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-export type FadingViewProps = {
-  visible: boolean;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { FadingViewProps } from './fadingViewProps';
 
 /**
  * A view whose opacity follows `visible`: the first drawing shows the starting value, later

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { FadingViewProps } from './FadingView';
+import type { FadingViewProps } from './fadingViewProps';
 
 /**
  * The browser fades the opacity itself (a CSS transition), so the web build does without the

@@ -86,9 +86,13 @@ describe('cleanDisplayText', () => {
     ['<b>Hand, Foot, and Mouth Disease</b>', 'Hand, Foot, and Mouth Disease'],
     ['Children&#8217;s <em>Health</em>', 'Children\u2019s Health'],
     ['Soap &amp; water', 'Soap & water'],
-    // decoding comes after stripping: encoded markup is shown as text, never removed
-    ['&lt;b&gt;', '<b>'],
-    ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
+    // decoding comes after stripping: encoded markup is shown as text, never removed, and
+    // every "<" that could open markup carries a word joiner (U+2060)
+    ['&lt;b&gt;', '<\u2060b>'],
+    ['&lt;script&gt;alert(1)&lt;/script&gt;', '<\u2060script>alert(1)<\u2060/script>'],
+    ['&#60;img src=x onerror=alert(1)&#x3E;', '<\u2060img src=x onerror=alert(1)>'],
+    ['&lt;!-- x --&gt; &lt;?php', '<\u2060!-- x --> <\u2060?php'],
+    ['stripping joins "<" to a letter: <<b>b>', 'stripping joins "<" to a letter: <\u2060b>'],
     ['a &lt; b', 'a < b'],
     ['x<3 &amp; y>2', 'x<3 & y>2'],
     ['Intro<script>track()</script> &ndash; end', 'Intro \u2013 end'],

@@ -16,6 +16,12 @@ import { decode } from 'html-entities';
  *   a browser never shows, and as plain text they would put program or style text on a card.
  *   Without a closing tag the element runs to the end of the text, as in a browser.
  * Whitespace is kept as it is: the card's word limits count single spaces.
+ *
+ * Decoding comes after stripping, so an encoded "&lt;b&gt;" reads as the text "<b>", and
+ * stripping can itself join a "<" to a letter ("<<b>b>" leaves "<b>"). The cleaned text is shown
+ * as plain text, but it also ends up in accessibility labels and could one day reach a web view,
+ * so every "<" that an HTML parser would read as the start of markup gets an invisible word
+ * joiner after it: the text looks and reads the same and opens no tag anywhere.
  */
 
 const isAsciiLetter = (char: string | undefined): boolean =>
@@ -104,6 +110,20 @@ export function stripTags(text: string): string {
   return out;
 }
 
+/** Invisible, and unlike a zero-width space it offers no line break between "<" and the word. */
+const WORD_JOINER = '\u2060';
+
+/** A "<" before what would make it a tag, an end tag, a comment or a processing instruction. */
+const MARKUP_START = /<(?=[\p{L}/!?])/gu;
+
+/**
+ * Makes every "<" that could open markup inert by putting a word joiner after it. Nothing else
+ * changes and no "<" is added, so one pass leaves no markup start behind.
+ */
+export function neutraliseMarkup(text: string): string {
+  return text.replace(MARKUP_START, `<${WORD_JOINER}`);
+}
+
 /** Decodes named, decimal and hexadecimal character references (HTML5 table, body rules). */
 export function decodeCharacterReferences(text: string): string {
   return decode(text, { level: 'html5', scope: 'body' });
@@ -111,10 +131,11 @@ export function decodeCharacterReferences(text: string): string {
 
 /**
  * The display form of an item text (title, description): tags stripped first, references
- * decoded after, so an encoded "&lt;b&gt;" shows as the literal text "<b>". The result is shown
- * as plain text, never rendered. A value that is not a text gives "".
+ * decoded after, so an encoded "&lt;b&gt;" shows as the text "<b>", made inert by
+ * `neutraliseMarkup`. The result is shown as plain text, never rendered. A value that is not a
+ * text gives "".
  */
 export function cleanDisplayText(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return decodeCharacterReferences(stripTags(text));
+  return neutraliseMarkup(decodeCharacterReferences(stripTags(text)));
 }

@@ -46,9 +46,14 @@ export function homeStreamList(
   );
 }
 
-/** How many entries the home stream shows at a page counter: 29, 39, 49, … */
+/**
+ * How many entries the home stream shows at a page counter: 29, 39, 49, … A counter below 0
+ * (or not a number) shows none rather than a negative count, which a slice would read as "all
+ * but the last few".
+ */
 export function homePageLength(pageCounter: number): number {
-  return (pageCounter + 1) * PAGE_SIZE - 1;
+  const length = (pageCounter + 1) * PAGE_SIZE - 1;
+  return length > 0 ? length : 0;
 }
 
 /**

@@ -65,17 +65,23 @@ export function injectSocialMediaCards<Entry>(
   list: readonly Entry[],
   injection: SocialMediaInjection | undefined,
 ): (Entry | SocialMediaEntry)[] {
-  const result: (Entry | SocialMediaEntry)[] = [...list];
   if (!injection || !isUsableFrequency(injection.frequency) || injection.types.length === 0) {
-    return result;
+    return [...list];
   }
   const { frequency, types } = injection;
+  // Built in one pass: inserting into the list as it grows would move every later entry at each
+  // card, which a long stream pays for quadratically.
+  const result: (Entry | SocialMediaEntry)[] = [];
   let position = frequency - 1;
   let typeIndex = 0;
-  while (position < result.length - 1) {
-    result.splice(position, 0, socialMediaEntry(types[typeIndex], position));
-    typeIndex = (typeIndex + 1) % types.length;
-    position += frequency;
-  }
+  list.forEach((entry, index) => {
+    // A card goes in only where at least two entries (this one and another) still follow it.
+    if (result.length === position && list.length - index >= 2) {
+      result.push(socialMediaEntry(types[typeIndex], position));
+      typeIndex = (typeIndex + 1) % types.length;
+      position += frequency;
+    }
+    result.push(entry);
+  });
   return result;
 }
