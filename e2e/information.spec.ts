@@ -105,4 +105,29 @@ test.describe('information pages', () => {
       'Link to External URL',
     );
   });
+
+  test('the e-mail link reaches the page too: online with its event, offline the alert', async ({
+    page,
+    context,
+    control,
+    beacons,
+  }) => {
+    const mail = 'mailto:privacy@aldex.example';
+    await page.goto('/');
+    await openPage(page, 'Privacy Policy');
+    await pageFrame(page).locator(`a[href="${mail}"]`).click();
+    await expect
+      .poll(async () =>
+        (await events(beacons)).find((b) => b.data['vantor.eventname'] === 'Link to External URL'),
+      )
+      .toMatchObject({ data: { 'vantor.contentsourceurl': mail } });
+    await expect(pageFrame(page).locator(`a[href="${mail}"]`)).toBeVisible();
+
+    await setOffline(context, control, true);
+    await openPage(page, 'Privacy Policy');
+    await pageFrame(page).locator(`a[href="${mail}"]`).click();
+    const alert = page.getByRole('alertdialog', { name: /You are Currently Offline/ });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+  });
 });

@@ -6,7 +6,14 @@ import path from 'node:path';
 
 import summary from './lib/summary.cjs';
 import { run } from './lib/proc.mjs';
-import { ROOT, ensureChromium, ensureDependencies, ensureWebExport } from './lib/webExport.mjs';
+import { checkBundles } from './checkBundles.mjs';
+import {
+  DIST_DIR,
+  ROOT,
+  ensureChromium,
+  ensureDependencies,
+  ensureWebExport,
+} from './lib/webExport.mjs';
 
 const { checkCounts, formatTable, jestCounts, nodeTestCounts, playwrightCounts, totalLine } =
   summary;
@@ -92,11 +99,28 @@ async function nativeBundle(platform) {
         { cwd: ROOT, onOutput: output.onOutput, timeoutMs: STEP_TIMEOUT_MS },
       );
       output.flush();
-      return checkCounts(code);
+      if (code !== 0) return checkCounts(code);
+      return checkCounts(builtInDataLeftOut({ nativeDirs: [outputDir] }, platform) ? 0 : 1);
     });
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The built-in article bodies and page template are assets read when an article opens; if one
+ * ever lands in a JavaScript bundle, every start pays for megabytes it does not need.
+ */
+function builtInDataLeftOut(dirs, label) {
+  const { files, findings } = checkBundles(dirs);
+  if (files.length === 0) {
+    console.error(`[${label}] no bundle files found to check for built-in article data`);
+    return false;
+  }
+  for (const finding of findings) {
+    console.error(`[${label}] ${finding.file} contains ${finding.label}`);
+  }
+  return findings.length === 0;
 }
 
 async function main() {
@@ -175,7 +199,7 @@ async function main() {
   const web = await timed('web export', async () => {
     try {
       await ensureWebExport();
-      return checkCounts(0);
+      return checkCounts(builtInDataLeftOut({ webDirs: [DIST_DIR] }, 'web') ? 0 : 1);
     } catch (error) {
       console.error(error.message);
       return checkCounts(1);

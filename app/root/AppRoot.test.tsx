@@ -87,6 +87,13 @@ describe('AppRoot', () => {
     expect(await screen.findByText(bannerText)).toBeTruthy();
   });
 
+  it('shows that it is loading while the first configuration is on its way', async () => {
+    await render(<AppRoot />);
+    expect(screen.getByLabelText('Loading Aldex')).toBeTruthy();
+    await answerFetch(0);
+    expect(screen.queryByLabelText('Loading Aldex')).toBeNull();
+  });
+
   it('explains a failed first load instead of showing an empty window', async () => {
     await render(<AppRoot />);
     await act(async () => fetches[0].reject(new Error('Network request failed')));

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInConfiguration } from '@/app/config/builtInConfiguration';
@@ -12,6 +11,8 @@ import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigati
 import { accessibility } from '@/app/platform/accessibility';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AlertHost } from '@/app/platform/alert';
+import { flushAnalytics } from '@/app/platform/analytics';
+import { GestureRoot } from '@/app/platform/gestures';
 import { networkService } from '@/app/platform/network';
 import { notificationService } from '@/app/platform/notifications';
 import { offlineAssets } from '@/app/platform/offlineAssets';
@@ -25,7 +26,7 @@ import { createConfigurationLoader, type RemoteFailure } from './configurationLo
 import { nextOnline, scaleFactorFor } from './onlineRule';
 import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
-import { StartupNotice } from './StartupNotice';
+import { StartupLoading, StartupNotice } from './StartupNotice';
 
 type Applied = {
   config: SourceConfiguration;
@@ -93,6 +94,8 @@ export function AppRoot() {
   // Once after the first drawing, and again whenever the online flag changes value.
   useEffect(() => {
     loader.load(isOnline);
+    // Back online: send the analytics events that waited for the network.
+    if (isOnline) flushAnalytics();
   }, [loader, isOnline]);
 
   useEffect(() => {
@@ -176,13 +179,15 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <AppContext.Provider value={context}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StatusBar style="light" />
           <View style={styles.fill}>
             {showsNavigation ? (
-              <NavigationContainer ref={navigationRef}>
+              // A new container for every applied configuration: the container keeps the
+              // navigation state, and every route's screens must start afresh (an open detail
+              // closes, streams load again); the route in focus is kept by name.
+              <NavigationContainer key={applied.generation} ref={navigationRef}>
                 <AppDrawer
-                  key={applied.generation}
                   routes={applied.model.routes}
                   initialRouteName={applied.initialRouteName}
                   accordionFlags={accordionFlags}
@@ -202,11 +207,13 @@ export function AppRoot() {
                 )} seconds.`}
                 onRetry={() => loader.load(live.isOnline())}
               />
-            ) : null}
+            ) : (
+              <StartupLoading />
+            )}
           </View>
           {!isOnline ? <OfflineBanner /> : null}
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AppContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 
@@ -24,6 +24,22 @@ export function StartupNotice({ title, message, onRetry }: Props) {
           <Text style={styles.buttonText}>Try again</Text>
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * Shown while the first configuration is on its way: a slow agency host may take many seconds,
+ * and an empty window in that time looks like a broken app.
+ */
+export function StartupLoading() {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator
+        size="large"
+        color={colors.agencyBlue}
+        accessibilityLabel="Loading Aldex"
+      />
     </View>
   );
 }

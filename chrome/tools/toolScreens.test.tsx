@@ -147,7 +147,10 @@ describe('CaseCountScreen', () => {
   });
 
   it("keeps the web view's default origin list: only web addresses reach the policy", async () => {
-    const { handleNavigationRequest } = await drawTool(CaseCountScreen, 'mobileappdiseasecasecounts');
+    const { handleNavigationRequest } = await drawTool(
+      CaseCountScreen,
+      'mobileappdiseasecasecounts',
+    );
     expect(ask('case-count-page', 'tel:+15550100')).toBe(false);
     expect(handleNavigationRequest).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@
  * One Fastify instance with every route of the sample agency server. The HTTP and HTTPS
  * listeners are two instances built here over the same shared state.
  */
+import { Buffer } from 'node:buffer';
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -19,7 +20,15 @@ import {
 } from './content.mjs';
 import { findRecord, pictureOf, searchPages, syndicatedBody } from './mediaService.mjs';
 import { originsOf } from './origin.mjs';
-import { CONFIG_MODES, FEED_MODES, describeControl, normalControl } from './state.mjs';
+import {
+  CONFIG_MODES,
+  DEFAULT_ITEM_COUNT,
+  DEFAULT_SOURCE_COUNT,
+  FEED_MODES,
+  describeControl,
+  normalControl,
+} from './state.mjs';
+import { manySources, manyItems, releaseStalls, stalledBody } from './faults.mjs';
 
 /** @typedef {import('./state.mjs').ServerState} ServerState */
 /** @typedef {import('fastify').FastifyRequest} Request */
@@ -186,6 +195,16 @@ export async function buildApp(state, tls) {
     }
   });
 
+  // A stalled path sends the first half of its answer, then holds the rest back until the stall
+  // is lifted: a page or document that never finishes loading.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (kinds.get(request) !== 'agency' || reply.statusCode >= 300) return payload;
+    if (!state.control.stalls.includes(pathOf(request.url))) return payload;
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    reply.removeHeader('content-length');
+    return stalledBody(payload, state.control, pathOf(request.url));
+  });
+
   app.setErrorHandler((error, _request, reply) => {
     const { statusCode, message } = /** @type {{ statusCode?: number, message?: string }} */ (
       error ?? {}
@@ -324,6 +343,12 @@ function registerAgencyRoutes(app, state) {
     if (template === null) return reply.code(500).send({ error: 'sample configuration missing' });
     const text = fillTemplate(template, origins(request), jsonEscape);
     if (configMode === 'truncated') return sendJsonText(reply, text.slice(0, text.length >> 1));
+    if (configMode === 'many-sources') {
+      return sendJsonText(
+        reply,
+        JSON.stringify(manySources(JSON.parse(text), state.control.sourceCount), null, 2),
+      );
+    }
     if (configMode === 'empty-types') {
       return sendJsonText(reply, JSON.stringify({ ...JSON.parse(text), sourceTypes: [] }, null, 2));
     }
@@ -343,7 +368,16 @@ function registerAgencyRoutes(app, state) {
    * @param {string | null} file
    */
   async function serveFeed(request, reply, file) {
-    const mode = state.control.feeds[pathOf(request.url)] ?? 'ok';
+    const feedPath = pathOf(request.url);
+    const mode = state.control.feeds[feedPath] ?? 'ok';
+    if (mode === 'reset') return dropConnection(request, reply);
+    if (mode === 'document') {
+      const document = state.control.feedDocuments[feedPath];
+      return sendJsonText(
+        reply,
+        fillTemplate(JSON.stringify(document, null, 2), origins(request), jsonEscape),
+      );
+    }
     if (mode === 'status500') {
       return reply
         .code(500)
@@ -370,6 +404,14 @@ function registerAgencyRoutes(app, state) {
       );
     }
     if (template === null) return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
+    if (mode === 'many') {
+      const count = state.control.feedCounts[feedPath] ?? DEFAULT_ITEM_COUNT;
+      const document = manyItems(JSON.parse(template), count);
+      return sendJsonText(
+        reply,
+        fillTemplate(JSON.stringify(document), origins(request), jsonEscape),
+      );
+    }
     return sendJsonText(reply, fillTemplate(template, origins(request), jsonEscape));
   }
 
@@ -449,7 +491,7 @@ function registerAgencyRoutes(app, state) {
     const name = path.extname(file) ? file : `${file}.jpg`;
     const type = IMAGE_TYPES[path.extname(name).toLowerCase()];
     const filePath = type ? contentPath('images', name) : null;
-    if (!filePath || !existsSync(filePath)) {
+    if (state.control.imagesMissing || !filePath || !existsSync(filePath)) {
       return reply.code(404).type(JSON_TYPE).send({ error: 'not found' });
     }
     return reply.type(type).send(await readFile(filePath));
@@ -572,6 +614,10 @@ function registerControlRoutes(app, state) {
    */
   const refuse = (reply, message) => reply.code(400).send({ error: message });
 
+  /** @param {unknown} value */
+  const isCount = (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 100_000;
+
   /** @param {Request} request */
   const bodyOf = (request) =>
     /** @type {Record<string, any>} */ (
@@ -593,6 +639,7 @@ function registerControlRoutes(app, state) {
   });
 
   app.post('/__control/reset', async (request) => {
+    releaseStalls(control);
     Object.assign(control, normalControl());
     if (bodyOf(request).logs === true) {
       state.requests.length = 0;
@@ -614,8 +661,12 @@ function registerControlRoutes(app, state) {
     if (!CONFIG_MODES.includes(body.mode)) {
       return refuse(reply, `mode must be one of ${CONFIG_MODES.join(', ')}`);
     }
+    if (body.count !== undefined && !isCount(body.count)) {
+      return refuse(reply, 'count must be a whole number from 1 to 100000');
+    }
     control.configMode = body.mode;
     control.configDocument = undefined;
+    control.sourceCount = body.count ?? DEFAULT_SOURCE_COUNT;
     return describeControl(state);
   });
 
@@ -647,15 +698,49 @@ function registerControlRoutes(app, state) {
   });
 
   app.post('/__control/feed', async (request, reply) => {
-    const { path: target, mode } = bodyOf(request);
+    const { path: target, mode, count, document } = bodyOf(request);
     if (typeof target !== 'string' || !target.startsWith('/')) {
       return refuse(reply, 'path must be an absolute request path');
+    }
+    if (document !== undefined) {
+      if (!document || typeof document !== 'object') {
+        return refuse(reply, 'document must be a JSON object or list');
+      }
+      control.feeds[target] = 'document';
+      control.feedDocuments[target] = document;
+      delete control.feedCounts[target];
+      return describeControl(state);
     }
     if (!FEED_MODES.includes(mode)) {
       return refuse(reply, `mode must be one of ${FEED_MODES.join(', ')}`);
     }
+    if (count !== undefined && (mode !== 'many' || !isCount(count))) {
+      return refuse(reply, 'count goes with mode "many": a whole number from 1 to 100000');
+    }
+    delete control.feedDocuments[target];
+    delete control.feedCounts[target];
     if (mode === 'ok') delete control.feeds[target];
     else control.feeds[target] = mode;
+    if (mode === 'many') control.feedCounts[target] = count ?? DEFAULT_ITEM_COUNT;
+    return describeControl(state);
+  });
+
+  app.post('/__control/images', async (request, reply) => {
+    const { missing } = bodyOf(request);
+    if (typeof missing !== 'boolean') return refuse(reply, 'missing must be true or false');
+    control.imagesMissing = missing;
+    return describeControl(state);
+  });
+
+  app.post('/__control/stall', async (request, reply) => {
+    const { path: target, stalled } = bodyOf(request);
+    if (typeof target !== 'string' || !target.startsWith('/')) {
+      return refuse(reply, 'path must be an absolute request path');
+    }
+    if (typeof stalled !== 'boolean') return refuse(reply, 'stalled must be true or false');
+    const others = control.stalls.filter((each) => each !== target);
+    control.stalls = stalled ? [...others, target] : others;
+    if (!stalled) releaseStalls(control, target);
     return describeControl(state);
   });
 }

@@ -13,6 +13,7 @@ export const CONFIG_MODES = /** @type {const} */ ([
   'reset',
   'empty-types',
   'duplicate-routes',
+  'many-sources',
 ]);
 
 export const FEED_MODES = /** @type {const} */ ([
@@ -21,10 +22,17 @@ export const FEED_MODES = /** @type {const} */ ([
   'empty',
   'no-results',
   'status500',
+  'reset',
+  'many',
 ]);
 
+/** Sources in the "many-sources" configuration unless the control names a count. */
+export const DEFAULT_SOURCE_COUNT = 200;
+/** Items in a "many" feed unless the control names a count. */
+export const DEFAULT_ITEM_COUNT = 10_000;
+
 /** @typedef {typeof CONFIG_MODES[number] | 'document'} ConfigMode */
-/** @typedef {typeof FEED_MODES[number]} FeedMode */
+/** @typedef {typeof FEED_MODES[number] | 'document'} FeedMode */
 
 /**
  * @typedef {object} Control
@@ -33,7 +41,14 @@ export const FEED_MODES = /** @type {const} */ ([
  * @property {Record<string, number>} delays milliseconds by exact request path
  * @property {boolean} offline
  * @property {boolean} collector
+ * @property {number} sourceCount sources of the "many-sources" configuration
  * @property {Record<string, FeedMode>} feeds fault by exact feed path
+ * @property {Record<string, number>} feedCounts items of a "many" feed, by path
+ * @property {Record<string, unknown>} feedDocuments documents served in "document" mode, by path
+ * @property {boolean} imagesMissing every picture answers 404
+ * @property {string[]} stalls exact paths whose answers stop halfway until the stall is lifted
+ * @property {Set<{ path: string, release: () => void }>} stallWaiters answers held back by a
+ *   stall, released when it is lifted
  */
 
 /**
@@ -64,10 +79,16 @@ export function normalControl() {
   return {
     configMode: 'ok',
     configDocument: undefined,
+    sourceCount: DEFAULT_SOURCE_COUNT,
     delays: {},
     offline: false,
     collector: true,
     feeds: {},
+    feedCounts: {},
+    feedDocuments: {},
+    imagesMissing: false,
+    stalls: [],
+    stallWaiters: new Set(),
   };
 }
 
@@ -86,17 +107,19 @@ export function createState(distDir) {
 }
 
 /**
- * The control state as the control endpoints report it. The custom document itself is left
- * out: callers know what they set, and it may be large.
+ * The control state as the control endpoints report it. Custom documents and counts are left
+ * out: callers know what they set, and documents may be large.
  * @param {ServerState} state
  */
 export function describeControl(state) {
-  const { configMode, delays, offline, collector, feeds } = state.control;
+  const { configMode, delays, offline, collector, feeds, imagesMissing, stalls } = state.control;
   return {
     config: { mode: configMode },
     delays: { ...delays },
     offline,
     collector,
     feeds: { ...feeds },
+    images: { missing: imagesMissing },
+    stalls: [...stalls],
   };
 }

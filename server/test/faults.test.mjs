@@ -1,5 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { CONFIG_PATH, INDEX_HTML, expectDropped, request, startTestServer } from './helpers.mjs';
 
@@ -182,6 +184,147 @@ describe('feed faults', () => {
   });
 });
 
+describe('large documents, dropped feeds, missing pictures', () => {
+  /** @param {string} body */
+  const childrenOf = (body) => JSON.parse(body).results[0].children;
+
+  it('drops the connection of a feed in "reset" mode, and of that path only', async () => {
+    await server.control('feed', { path: PRIORITY_FEED, mode: 'reset' });
+    await expectDropped(server.httpUrl + PRIORITY_FEED);
+    await expectDropped(server.httpsUrl + PRIORITY_FEED);
+    assert.equal((await request(server.httpUrl + HOME_FEED)).status, 200);
+  });
+
+  it('serves a given feed document on its path, placeholders filled, until set back', async () => {
+    const document = {
+      results: [{ children: [{ id: 1, name: '<b>x</b>', sourceUrl: '{{origin}}/' }] }],
+    };
+    const state = await server.control('feed', { path: HOME_FEED, document });
+    assert.deepEqual(state.feeds, { [HOME_FEED]: 'document' });
+    const [item] = childrenOf((await request(server.httpUrl + HOME_FEED)).body);
+    assert.deepEqual(item, { id: 1, name: '<b>x</b>', sourceUrl: `${server.httpUrl}/` });
+    await server.control('feed', { path: HOME_FEED, mode: 'ok' });
+    assert.ok(childrenOf((await request(server.httpUrl + HOME_FEED)).body).length > 1);
+  });
+
+  it('grows a feed to the asked number of items, each with an id and title of its own', async () => {
+    const own = childrenOf((await request(server.httpUrl + HOME_FEED)).body);
+    await server.control('feed', { path: HOME_FEED, mode: 'many' });
+    const answer = await request(server.httpUrl + HOME_FEED);
+    const document = JSON.parse(answer.body);
+    const items = document.results[0].children;
+    assert.equal(items.length, 10_000);
+    assert.equal(document.meta.pagination.total, 10_000);
+    assert.deepEqual(items.slice(0, own.length), own);
+    assert.equal(new Set(items.map((/** @type {any} */ item) => item.id)).size, 10_000);
+    assert.equal(new Set(items.map((/** @type {any} */ item) => item.name)).size, 10_000);
+    assert.ok(!answer.body.includes('{{origin}}'));
+
+    await server.control('feed', { path: HOME_FEED, mode: 'many', count: 70 });
+    assert.equal(childrenOf((await request(server.httpUrl + HOME_FEED)).body).length, 70);
+  });
+
+  it('serves a configuration of 200 sources, each with a route name of its own', async () => {
+    const sample = JSON.parse((await request(server.httpUrl + CONFIG_PATH)).body);
+    await server.control('config', { mode: 'many-sources' });
+    const document = JSON.parse((await request(server.httpUrl + CONFIG_PATH)).body);
+    assert.equal(document.sourceList.length, 200);
+    assert.deepEqual(document.sourceList.slice(0, sample.sourceList.length), sample.sourceList);
+    const names = document.sourceList.map((/** @type {any} */ source) => source.feedIdentifier);
+    assert.equal(new Set(names).size, 200);
+    const last = document.sourceList[199];
+    assert.equal(last.title, 'Extra Source 200');
+    assert.match(last.url, /^http:\/\/.*\/feeds\/\w+\.json$/);
+
+    await server.control('config', { mode: 'many-sources', count: 30 });
+    const fewer = JSON.parse((await request(server.httpUrl + CONFIG_PATH)).body);
+    assert.equal(fewer.sourceList.length, 30);
+  });
+
+  it('answers every picture with 404 while pictures are missing', async () => {
+    const picture = '/images/tick-season.jpg';
+    assert.equal((await request(server.httpUrl + picture)).status, 200);
+    assert.deepEqual((await server.control('images', { missing: true })).images, { missing: true });
+    assert.equal((await request(server.httpUrl + picture)).status, 404);
+    assert.equal((await request(server.httpsUrl + picture)).status, 404);
+    await server.control('images', { missing: false });
+    assert.equal((await request(server.httpUrl + picture)).status, 200);
+  });
+
+  it('refuses counts that are not whole numbers in range, and a count without "many"', async () => {
+    for (const [route, body] of [
+      ['feed', { path: HOME_FEED, mode: 'many', count: 0 }],
+      ['feed', { path: HOME_FEED, mode: 'many', count: 1.5 }],
+      ['feed', { path: HOME_FEED, mode: 'empty', count: 10 }],
+      ['config', { mode: 'many-sources', count: 100_001 }],
+      ['images', { missing: 'yes' }],
+    ]) {
+      const answer = await request(`${server.httpUrl}/__control/${route}`, {
+        method: 'POST',
+        json: body,
+      });
+      assert.equal(answer.status, 400, JSON.stringify(body));
+    }
+    const state = await server.control('state');
+    assert.deepEqual(
+      [state.feeds, state.config, state.images],
+      [{}, { mode: 'ok' }, { missing: false }],
+    );
+  });
+});
+
+describe('stall', () => {
+  const PAGE = '/pages/tick-season';
+
+  /**
+   * Reads an answer as it comes in: resolves the status and the first chunk as soon as they
+   * arrive, and `rest` when the answer ends.
+   * @param {string} url
+   */
+  function streamed(url) {
+    return new Promise((resolve, reject) => {
+      const req = http.get(url, { agent: false }, (res) => {
+        const chunks = /** @type {Buffer[]} */ ([]);
+        const rest = new Promise((done, fail) => {
+          res.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+          res.on('error', fail);
+        });
+        res.once('data', (chunk) => {
+          chunks.push(chunk);
+          res.on('data', (more) => chunks.push(more));
+          resolve({ status: res.statusCode, first: chunk.toString('utf8'), rest });
+        });
+      });
+      req.on('error', reject);
+    });
+  }
+
+  it('sends the first half of a stalled page and the rest once the stall is lifted', async () => {
+    const whole = (await request(server.httpUrl + PAGE)).body;
+    assert.deepEqual((await server.control('stall', { path: PAGE, stalled: true })).stalls, [PAGE]);
+    const answer = /** @type {any} */ (await streamed(server.httpUrl + PAGE));
+    assert.equal(answer.status, 200);
+    assert.ok(whole.startsWith(answer.first) && answer.first.length < whole.length);
+    let ended = false;
+    answer.rest.then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(ended, false);
+    // Other paths are not held.
+    assert.equal((await request(server.httpUrl + HOME_FEED)).status, 200);
+
+    await server.control('stall', { path: PAGE, stalled: false });
+    assert.equal(await answer.rest, whole);
+    assert.equal((await request(server.httpUrl + PAGE)).body, whole);
+  });
+
+  it('lets held answers go on at a reset', async () => {
+    await server.control('stall', { path: PAGE, stalled: true });
+    const answer = /** @type {any} */ (await streamed(server.httpUrl + PAGE));
+    await server.control('reset', {});
+    assert.match(await answer.rest, /<\/html>\s*$/);
+  });
+});
+
 describe('reset', () => {
   it('puts every switch back and keeps the logs unless asked', async () => {
     await request(server.httpUrl + HOME_FEED);
@@ -194,6 +337,8 @@ describe('reset', () => {
     await server.control('offline', { offline: true });
     await server.control('collector', { on: false });
     await server.control('feed', { path: HOME_FEED, mode: 'empty' });
+    await server.control('images', { missing: true });
+    await server.control('stall', { path: '/pages/tick-season', stalled: true });
 
     const normal = {
       config: { mode: 'ok' },
@@ -201,6 +346,8 @@ describe('reset', () => {
       offline: false,
       collector: true,
       feeds: {},
+      images: { missing: false },
+      stalls: [],
     };
     assert.deepEqual(await server.control('reset', {}), normal);
     assert.equal((await request(server.httpUrl + CONFIG_PATH)).status, 200);

@@ -12,7 +12,10 @@ export const networkService = {
       reachabilityTest: () => Promise.resolve(true),
       reachabilityShortTimeout: 5_000,
       reachabilityLongTimeout: 30_000,
-      reachabilityRequestTimeout: 10_000,
+      // As long as the configuration load waits for the same host (configurationEndpoint.ts): a
+      // host that answers slowly is still there, and a probe that gave up sooner would take the
+      // app offline, dropping the load that was about to succeed.
+      reachabilityRequestTimeout: 20_000,
       // The platforms' own reachability probes ask third-party hosts; ask the agency instead.
       useNativeReachability: false,
     });

@@ -1,4 +1,23 @@
-import { DEFAULT_ORIGIN_LIST, passesOriginList, withBaseElement } from './frameRules';
+import {
+  DEFAULT_ORIGIN_LIST,
+  isScriptAddress,
+  passesOriginList,
+  withBaseElement,
+} from './frameRules';
+
+describe('isScriptAddress', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    [' JaVaScRiPt:alert(1)', true],
+    ['\u0001java\tscr\nipt:alert(1)', true],
+    ['VBScript:msgbox(1)', true],
+    ['https://www.aldex.example/javascript:', false],
+    ['about:blank', false],
+    ['mailto:someone@aldex.example', false],
+  ])('%j: %p', (url, script) => {
+    expect(isScriptAddress(url)).toBe(script);
+  });
+});
 
 describe('passesOriginList', () => {
   it.each([

@@ -1,6 +1,19 @@
 /** What a web view loads when a screen sets no origin list (the native library's default). */
 export const DEFAULT_ORIGIN_LIST: readonly string[] = ['http://*', 'https://*'];
 
+/**
+ * Whether an address is a script to run rather than a page to load ("javascript:", and the
+ * retired "vbscript:"), read as a browser reads it: leading controls and spaces dropped, tabs
+ * and line breaks removed, any letter case. A web view never lets a page navigate to one.
+ */
+export function isScriptAddress(url: string): boolean {
+  const read = url
+    .replace(/^[\u0000-\u0020]+/, '')
+    .replace(/[\t\n\r]/g, '')
+    .toLowerCase();
+  return read.startsWith('javascript:') || read.startsWith('vbscript:');
+}
+
 /** Scheme and authority of an address, as the native web views match it against origin lists. */
 function originOf(url: string): string {
   return /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
@@ -11,7 +24,11 @@ const escapeForPattern = (text: string): string => text.replace(/[|\\{}()[\]^$+?
 /**
  * Whether an address may load in a web view with this origin list: patterns match the start of
  * the address's origin, "*" standing for any run of characters; "about:blank" always passes.
- * The same rule as the native web views, so a screen's list means the same on the web.
+ * The same rule as react-native-webview's, so a screen's list means the same on every platform.
+ * Being a prefix test with no way to mark the end, a pattern that names a host also admits every
+ * longer one: "https://www.aldex.example" passes "https://www.aldex.example.evil.example". So the
+ * app's lists name schemes only ("*", "http://*"); which hosts a page may go to is the link
+ * policy's decision.
  */
 export function passesOriginList(url: string, originList: readonly string[]): boolean {
   const origin = originOf(url);

@@ -105,6 +105,61 @@ describe('navigation requests', () => {
   });
 });
 
+describe('what a page may reach', () => {
+  it.each([
+    ['allowFileAccess', false],
+    ['allowFileAccessFromFileURLs', false],
+    ['allowUniversalAccessFromFileURLs', false],
+    ['mixedContentMode', 'never'],
+    ['javaScriptCanOpenWindowsAutomatically', false],
+  ])('sets %s to %p', async (prop, value) => {
+    await draw();
+    expect(nativeProps()[prop]).toBe(value);
+  });
+
+  it('lets a page read local files only when the screen asks', async () => {
+    await draw({ allowFileAccess: true });
+    expect(nativeProps().allowFileAccess).toBe(true);
+    // Even then, a file page reaches no other file and no other origin.
+    expect(nativeProps().allowFileAccessFromFileURLs).toBe(false);
+    expect(nativeProps().allowUniversalAccessFromFileURLs).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)', ' JaVa\tScRiPt:window.__pwned=1', 'vbscript:msgbox(1)'])(
+    'never navigates to the script address %j, whatever the screen would say',
+    async (url) => {
+      const { asked } = await draw({
+        originWhitelist: ['*'],
+        onShouldStartLoadWithRequest: (next) => {
+          asked.push(next);
+          return true;
+        },
+      });
+      expect(nativeProps().onShouldStartLoadWithRequest(request(url))).toBe(false);
+      expect(asked).toEqual([]);
+    },
+  );
+
+  it.each([
+    [undefined, 'mailto:privacy@aldex.example', false],
+    [undefined, 'intent://scan/#Intent;scheme=zxing;end', false],
+    [undefined, 'https://www.aldex.example/next', true],
+    [['*'], 'mailto:privacy@aldex.example', true],
+  ])(
+    'with the origin list %j, %s reaches the screen: %p',
+    async (originWhitelist, url, reaches) => {
+      const { asked } = await draw({ originWhitelist });
+      expect(nativeProps().onShouldStartLoadWithRequest(request(url))).toBe(false);
+      expect(asked.map((each) => each.url)).toEqual(reaches ? [url] : []);
+    },
+  );
+
+  it('keeps every address from the library, whose own list would open it with the system', async () => {
+    await draw();
+    expect(nativeProps().originWhitelist).toEqual(['*']);
+  });
+});
+
 describe('what the page is given', () => {
   it('reports progress and messages as plain values', async () => {
     const onLoadProgress = jest.fn();

@@ -7,6 +7,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { DEFAULT_ORIGIN_LIST, isScriptAddress, passesOriginList } from './frameRules';
 import type { PageScriptDelivery, WebViewComponent, WebViewSource } from './types';
 
 /**
@@ -21,13 +22,23 @@ export const pageScriptDelivery = (
 const ownDocumentUrl = (source: WebViewSource): string =>
   'uri' in source ? source.uri : (source.baseUrl ?? 'about:blank');
 
+/** Every address goes to `shouldStart` below; the screen's own list is applied there. */
+const LIBRARY_ORIGIN_LIST = ['*'];
+
 /**
- * react-native-webview with the app's props. Three choices are fixed here for every screen:
+ * react-native-webview with the app's props. These choices are fixed here for every screen:
  * - iOS puts the document the view was given to the decision hook as well (Android does not):
  *   that one request is answered here with true, so the app's link policy only ever decides the
  *   navigations that start from the page, the same on every platform;
+ * - a page never navigates to a script address ("javascript:"), whatever the screen's hook says;
+ * - the screen's origin list is applied here, as on the web: an address outside it is neither
+ *   loaded nor asked about nor handed to the system (the library would open it with the system
+ *   opener, past the screen's decision);
  * - Android may not open extra windows: a link with a target then loads in this view and so
- *   reaches the hook, instead of going to the system browser past the link policy;
+ *   reaches the hook, instead of going to the system browser past the link policy; scripts may
+ *   not open windows on iOS either;
+ * - pages read no local files unless the screen asks (`allowFileAccess`, Android), file pages
+ *   reach no other files or origins, and a secure page loads nothing over plain HTTP;
  * - `androidHardwareAccelerationDisabled` is a software layer, which is what the library's
  *   former prop of that name set.
  */
@@ -40,6 +51,7 @@ export const WebView = function WebView({
   onLoadEnd,
   onMessage,
   originWhitelist,
+  allowFileAccess,
   androidLayerType,
   androidHardwareAccelerationDisabled,
   ...passed
@@ -59,8 +71,10 @@ export const WebView = function WebView({
     ownLoadPending.current = ownUrl;
   }, [ownUrl, html]);
 
+  const origins = originWhitelist ?? DEFAULT_ORIGIN_LIST;
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
+      if (isScriptAddress(request.url) || !passesOriginList(request.url, origins)) return false;
       if (request.isTopFrame !== false && request.url === ownLoadPending.current) {
         ownLoadPending.current = undefined;
         return true;
@@ -73,7 +87,7 @@ export const WebView = function WebView({
           })
         : true;
     },
-    [onShouldStartLoadWithRequest],
+    [onShouldStartLoadWithRequest, origins],
   );
 
   const loadStarted = useCallback(() => {
@@ -98,7 +112,7 @@ export const WebView = function WebView({
       source={
         'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl }
       }
-      originWhitelist={originWhitelist ? [...originWhitelist] : undefined}
+      originWhitelist={LIBRARY_ORIGIN_LIST}
       onShouldStartLoadWithRequest={shouldStart}
       onLoadStart={loadStarted}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
@@ -107,6 +121,11 @@ export const WebView = function WebView({
       onMessage={onMessage ? messaged : undefined}
       androidLayerType={androidHardwareAccelerationDisabled ? 'software' : androidLayerType}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={allowFileAccess === true}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
     />
   );
 } satisfies WebViewComponent;

@@ -28,11 +28,11 @@
  * app's own server's and could reach the app anyway; the sandbox holds outside pages.
  *
  * The document given in `source` loads without being asked about, as on the native side; inline
- * HTML gets a `<base>` element for `baseUrl`. `originWhitelist` means what it means natively,
- * except that an address outside it is simply not loaded (the native views hand it to the system,
- * which a browser page must not do for unknown schemes). The Android-only settings (file access,
- * layer type, hardware acceleration) and `scalesPageToFit` have no effect here: the page's own
- * viewport decides its scale.
+ * HTML gets a `<base>` element for `baseUrl`. `originWhitelist` means what it means natively: an
+ * address outside it is simply not loaded, and script addresses ("javascript:") never are. The
+ * Android-only settings (file access, layer type, hardware acceleration) and `scalesPageToFit`
+ * have no effect here: a browser page reads no local files, and the page's own viewport decides
+ * its scale.
  */
 import {
   type ReactElement,
@@ -46,7 +46,12 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { guardFrameDocument } from './frameGuard';
-import { DEFAULT_ORIGIN_LIST, passesOriginList, withBaseElement } from './frameRules';
+import {
+  DEFAULT_ORIGIN_LIST,
+  isScriptAddress,
+  passesOriginList,
+  withBaseElement,
+} from './frameRules';
 import type {
   PageScriptDelivery,
   WebViewComponent,
@@ -118,6 +123,7 @@ function createFrameController(frame: HTMLIFrameElement, live: () => LiveProps):
 
   const decide = (request: WebViewNavigationRequest): boolean => {
     const { onShouldStartLoadWithRequest, originWhitelist } = live();
+    if (isScriptAddress(request.url)) return false;
     if (!passesOriginList(request.url, originWhitelist ?? DEFAULT_ORIGIN_LIST)) return false;
     return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
   };

@@ -43,11 +43,16 @@ export type WebViewProps = {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   /**
-   * Origin patterns ("*" wildcards) that load in the web view; others never reach the hook.
-   * Default: http and https.
+   * Origin patterns ("*" wildcards) that load in the web view; others are not loaded, never
+   * reach the hook and are not handed to the system. Default: http and https. Patterns match
+   * the start of the origin, so one that names a host admits every longer host too: name
+   * schemes only and leave hosts to the link policy.
    */
   originWhitelist?: readonly string[];
-  /** Android: lets the page read local files. Off unless a screen needs it. */
+  /**
+   * Android: lets the page read local files (`file:` addresses). Off unless a screen needs it;
+   * other platforms never let a web page read local files.
+   */
   allowFileAccess?: boolean;
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Android: draws without hardware acceleration (a software layer). */

@@ -56,8 +56,10 @@ export const HOME_ONLY = [
     imageAs: 'none',
     body: [
       'Quintara is the agency&#8217;s online symptom self-checker. It asks about your age, your symptoms and any conditions you have, and tells you what to do next. It does not replace a diagnosis by a health professional.',
-      { link: ['{{origin}}/quintara', 'Start the self-checker'] },
+      { link: ['{{origin}}/quintara/', 'Start the self-checker'] },
       'If you have trouble breathing, chest pain, confusion or other emergency warning signs, call emergency services now instead of using the checker.',
+      'Looking for a clinic that is open now? The regional health network keeps a list of urgent care centres.',
+      { link: ['https://urgent-care.health-network.example/', 'Find urgent care near you'] },
     ],
   },
   {
