@@ -4,7 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
   globalIgnores([
-    'dist/**',
+    '**/dist/**',
     'node_modules/**',
     'static/offline/**',
     'test-results/**',
