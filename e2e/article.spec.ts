@@ -1,8 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test, waitForOfflineReady } from './fixtures';
-
-type Control = (path: string, body?: unknown) => Promise<unknown>;
+import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
 
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
 
@@ -16,11 +14,6 @@ const card = (page: Page, name: RegExp) =>
 /** The article's page inside the shown detail screen. */
 const articlePage = (page: Page) =>
   visible(page.getByTestId('article-web-view')).locator('iframe').contentFrame();
-
-async function setOffline(context: BrowserContext, control: Control, offline: boolean) {
-  await control('offline', { offline });
-  await context.setOffline(offline);
-}
 
 for (const [size, viewport] of Object.entries(SIZES)) {
   test.describe(`article view (${size})`, () => {
@@ -77,7 +70,7 @@ test('going offline closes the remote article; built-in articles open offline', 
     articlePage(page).getByRole('link', { name: 'Start the self-checker' }),
   ).toBeVisible();
 
-  await setOffline(context, control, true);
+  await goOffline(context, control);
   // The routes are rebuilt from the built-in configuration: the home stream's built-in items.
   const builtIn = card(page, /Know the Signs and Symptoms of Tuberculosis/);
   await expect(builtIn).toBeVisible();

@@ -1,15 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { cleanDisplayText } from '../streams/feed/cleanText';
 import { formatItemDate } from '../streams/feed/formatDate';
-import { expect, shot, test } from './fixtures';
+import { eventNames, expect, keepOffTheNetwork, shot, test } from './fixtures';
 
 type Enclosure = { contentType?: string; resourceUrl?: string; size?: number };
 type Episode = { name: string; datePublished: string; enclosures: Enclosure[] };
-type Beacon = { state: string; data: Record<string, string> };
 
 const COPIED = 'Link copied to the clipboard';
 const SIZES = [
@@ -33,11 +32,6 @@ const enclosure = (episode: Episode, contentType: string) =>
 /** The address the app plays: the feed's, with an "http://" scheme made "https://". */
 const playedAddress = (episode: Episode) =>
   enclosure(episode, 'audio/mpeg').resourceUrl!.replace(/^http:\/\//, 'https://');
-
-/** Nothing leaves this machine. */
-async function keepOffTheNetwork(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
-}
 
 async function openEpisode(page: Page, episode: Episode) {
   await page.goto('/');
@@ -66,10 +60,6 @@ const mediaSession = (page: Page) =>
     title: navigator.mediaSession.metadata?.title ?? null,
     artist: navigator.mediaSession.metadata?.artist ?? null,
   }));
-
-async function eventNames(beacons: () => Promise<unknown[]>): Promise<string[]> {
-  return ((await beacons()) as Beacon[]).map((beacon) => beacon.data['vantor.eventname']);
-}
 
 for (const size of SIZES) {
   test.describe(`podcast episode on a ${size.name}`, () => {

@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { eventNames, expect, goOffline, goOnline, shot, test } from './fixtures';
 
 const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 const PAGES = [
@@ -16,7 +16,6 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
 
 type Beacon = { state: string; data: Record<string, string> };
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 /**
  * Every drawer screen keeps its header mounted, so the page holds one set of header controls
@@ -51,21 +50,6 @@ async function settled(locator: Locator) {
 async function startApp(page: Page) {
   await page.goto('/');
   await expect(routeTitle(page, 'Home')).toBeVisible();
-}
-
-async function eventNames(beacons: () => Promise<unknown[]>): Promise<string[]> {
-  return ((await beacons()) as Beacon[]).map((beacon) => beacon.data['vantor.eventname']);
-}
-
-/** Takes the browser and the agency server off the network together, as a dead network would. */
-async function goOffline(context: BrowserContext, control: Control) {
-  await control('offline', { offline: true });
-  await context.setOffline(true);
-}
-
-async function goOnline(context: BrowserContext, control: Control) {
-  await control('offline', { offline: false });
-  await context.setOffline(false);
 }
 
 /**

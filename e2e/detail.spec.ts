@@ -5,7 +5,15 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { cleanDisplayText } from '../streams/feed/cleanText';
 import { formatItemDate } from '../streams/feed/formatDate';
-import { expect, shot, test, waitForOfflineReady } from './fixtures';
+import {
+  eventNames,
+  expect,
+  goOffline,
+  keepOffTheNetwork,
+  shot,
+  test,
+  waitForOfflineReady,
+} from './fixtures';
 
 type Beacon = { state: string; data: Record<string, string> };
 type FeedItem = {
@@ -46,8 +54,9 @@ function sectionName(title: string): string | undefined {
  * The journeys stay on this machine: every request off the loopback host is refused, and the
  * YouTube player page is answered by a stand-in (the web build embeds it in an iframe).
  */
-async function keepOffTheNetwork(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
+/** Off the network, with the video player's page answered here. */
+async function keepOffTheNetworkWithPlayer(context: BrowserContext) {
+  await keepOffTheNetwork(context);
   await context.route('https://www.youtube-nocookie.com/embed/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -77,18 +86,6 @@ async function openFirstCard(page: Page, kind: 'Image' | 'Video') {
 const pictureAddress = (page: Page) =>
   page.getByTestId('image-detail-picture').locator('img').getAttribute('src');
 
-async function eventNames(beacons: () => Promise<unknown[]>): Promise<string[]> {
-  return ((await beacons()) as Beacon[]).map((beacon) => beacon.data['vantor.eventname']);
-}
-
-async function goOffline(
-  context: BrowserContext,
-  control: (p: string, b?: unknown) => Promise<unknown>,
-) {
-  await control('offline', { offline: true });
-  await context.setOffline(true);
-}
-
 for (const size of SIZES) {
   test.describe(`detail screens on a ${size.name}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
@@ -101,7 +98,7 @@ for (const size of SIZES) {
       beacons,
       clearBeacons,
     }) => {
-      await keepOffTheNetwork(context);
+      await keepOffTheNetworkWithPlayer(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
       const item = firstItem('mobileappimageoftheweek', { http: baseURL!, https: httpsURL });
       const feedImage = item.alternateImages?.find((image) => image.type === 'FeedImage')?.url;
@@ -150,7 +147,7 @@ for (const size of SIZES) {
       beacons,
       clearBeacons,
     }) => {
-      await keepOffTheNetwork(context);
+      await keepOffTheNetworkWithPlayer(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
       const item = firstItem('mobileappvideos', { http: baseURL!, https: httpsURL });
       const attributes = item.extendedAttributes ?? {};
@@ -209,7 +206,7 @@ for (const size of SIZES) {
       context,
       control,
     }) => {
-      await keepOffTheNetwork(context);
+      await keepOffTheNetworkWithPlayer(context);
       await page.goto('/');
       await expect(menuButton(page)).toBeVisible();
       // The built-in pictures come from the service worker's copy of the app's files.

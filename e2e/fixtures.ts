@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test as base, type Page } from '@playwright/test';
+import { type BrowserContext, expect, test as base, type Page } from '@playwright/test';
 
 /** What `startServer` from server/index.mjs resolves. */
 export type SampleServer = {
@@ -231,4 +231,33 @@ export async function waitForOfflineReady(page: Page): Promise<void> {
   });
   const missing = appFilesOfExport().filter((file) => !cached.includes(file));
   expect(missing, 'files of the export missing from the service worker cache').toEqual([]);
+}
+
+type ControlRequest = (path: string, body?: unknown) => Promise<unknown>;
+
+/** Takes the browser and the agency server off the network together, as a dead network would. */
+export async function goOffline(context: BrowserContext, control: ControlRequest): Promise<void> {
+  await control('offline', { offline: true });
+  await context.setOffline(true);
+}
+
+/** Brings both back. */
+export async function goOnline(context: BrowserContext, control: ControlRequest): Promise<void> {
+  await control('offline', { offline: false });
+  await context.setOffline(false);
+}
+
+/** The event names of the beacons the collector has received, in order. */
+export async function eventNames(beacons: () => Promise<unknown[]>): Promise<string[]> {
+  return ((await beacons()) as { data: Record<string, string> }[]).map(
+    (beacon) => beacon.data['vantor.eventname'],
+  );
+}
+
+/**
+ * Refuses every request that would leave this machine (players, outside pages), so a journey
+ * never reaches past loopback whatever a page links to.
+ */
+export async function keepOffTheNetwork(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
 }

@@ -1,9 +1,8 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, goOffline, shot, test } from './fixtures';
 
 type Beacon = { state: string; data: Record<string, string> };
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 const PAGES = [
   ['About This Application', 'about-app'],
@@ -26,11 +25,6 @@ async function openPage(page: Page, title: string) {
   await expect(visible(page.getByRole('heading', { name: title, exact: true }))).toBeVisible();
   // The panel fades out over the page; a tap before it is gone lands on the panel.
   await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toHaveCount(0);
-}
-
-async function setOffline(context: BrowserContext, control: Control, offline: boolean) {
-  await control('offline', { offline });
-  await context.setOffline(offline);
 }
 
 const events = async (beacons: () => Promise<unknown[]>) => (await beacons()) as Beacon[];
@@ -60,7 +54,7 @@ test.describe('information pages', () => {
     await openPage(page, 'About This Application');
     await expect(pageFrame(page).getByText('Aldex v1.0.0 cfg 12', { exact: true })).toBeVisible();
 
-    await setOffline(context, control, true);
+    await goOffline(context, control);
     // Going offline rebuilds the routes with the built-in configuration (version 7).
     await openPage(page, 'About This Application');
     await expect(pageFrame(page).getByText('Aldex v1.0.0 cfg 7', { exact: true })).toBeVisible();
@@ -90,7 +84,7 @@ test.describe('information pages', () => {
     // The page itself stayed where it was.
     await expect(pageFrame(page).getByRole('link', { name: 'the Aldex web site' })).toBeVisible();
 
-    await setOffline(context, control, true);
+    await goOffline(context, control);
     await openPage(page, 'About Aldex');
     const before = (await events(beacons)).length;
     await pageFrame(page).getByRole('link', { name: 'the Aldex web site' }).click();
@@ -123,7 +117,7 @@ test.describe('information pages', () => {
       .toMatchObject({ data: { 'vantor.contentsourceurl': mail } });
     await expect(pageFrame(page).locator(`a[href="${mail}"]`)).toBeVisible();
 
-    await setOffline(context, control, true);
+    await goOffline(context, control);
     await openPage(page, 'Privacy Policy');
     await pageFrame(page).locator(`a[href="${mail}"]`).click();
     const alert = page.getByRole('alertdialog', { name: /You are Currently Offline/ });

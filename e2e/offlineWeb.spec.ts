@@ -1,14 +1,12 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, shot, test, waitForOfflineReady } from './fixtures';
+import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
 
 const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 const HOME_FEED = '/feeds/mobileapphomestream.json';
 const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
 /** The first built-in home item, and the one with the largest built-in body. */
 const ARTICLE_TITLE = 'Know the Signs and Symptoms of Tuberculosis';
-
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -23,12 +21,6 @@ const cards = (page: Page) => streamList(page).getByRole('link');
 
 const cardPictures = (page: Page) =>
   streamList(page).getByTestId('content-card-picture').locator('img');
-
-/** Takes the browser and the agency server off the network together, as a dead network would. */
-async function goOffline(context: BrowserContext, control: Control) {
-  await control('offline', { offline: true });
-  await context.setOffline(true);
-}
 
 /** Where each picture comes from, once every one of them is decoded with a real size. */
 async function drawnPictures(pictures: Locator): Promise<string[] | null> {

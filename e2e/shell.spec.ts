@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, goOffline, goOnline, shot, test } from './fixtures';
 
 const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
 const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
@@ -19,23 +19,6 @@ async function closeMainMenu(page: Page) {
 
 const menuEntry = (page: Page, title: string) =>
   page.getByRole('menuitem', { name: title, exact: true });
-
-/** Takes the browser and the agency server off the network together, as a dead network would. */
-async function goOffline(
-  context: BrowserContext,
-  control: (p: string, b?: unknown) => Promise<unknown>,
-) {
-  await control('offline', { offline: true });
-  await context.setOffline(true);
-}
-
-async function goOnline(
-  context: BrowserContext,
-  control: (p: string, b?: unknown) => Promise<unknown>,
-) {
-  await control('offline', { offline: false });
-  await context.setOffline(false);
-}
 
 test.describe('application shell', () => {
   test('online, offline and online again: the routes follow the configuration in force', async ({

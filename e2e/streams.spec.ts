@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test, waitForOfflineReady } from './fixtures';
+import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
 
 const HOME_FEED = '/feeds/mobileapphomestream.json';
 const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems.json';
@@ -10,7 +10,6 @@ const PINNED = 'Home Pinned Item: Ignored by filter functionality.';
 const CONTENT_CARD_END = ' Learn More. Double tap to open.';
 
 type Beacon = { state: string; data: Record<string, string> };
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 const SIZES = {
   wide: { width: 1024, height: 768 },
@@ -72,12 +71,6 @@ async function drawnPictures(page: Page): Promise<string[]> {
     });
   await expect.poll(addresses).not.toBeNull();
   return (await addresses())!;
-}
-
-/** Takes the browser and the agency server off the network together, as a dead network would. */
-async function goOffline(context: BrowserContext, control: Control) {
-  await control('offline', { offline: true });
-  await context.setOffline(true);
 }
 
 test.describe('home stream online', () => {
