@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { labelText } from '@/app/config/labels';
 import { HOME_TITLE } from '@/app/config/navigationModel';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
-import { DetailRouter } from '@/detail/DetailRouter';
 
 import { FilterButton } from './FilterButton';
 import { HomeFilterModal } from './homeFilter/HomeFilterModal';
@@ -18,6 +18,15 @@ import { StackHeader } from './StackHeader';
 import { StreamScreen } from './StreamScreen';
 
 const Stack = createNativeStackNavigator<SourceStackParamList>();
+
+/** How long after a stack is shown the detail screens' code is fetched. */
+const DETAIL_PRELOAD_DELAY_MS = 1000;
+
+/**
+ * The opened item's screen is not needed for the first cards: its code (the detail screens, the
+ * web view layer, the player) comes after them, fetched once the stream is shown.
+ */
+const DetailRouter = lazyScreen(() => import('@/detail/DetailRouter').then((m) => m.DetailRouter));
 
 const renderHeader = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
 
@@ -47,6 +56,14 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
     setRedirectToContent(requested);
     navigation.setParams({ sourceDetail: undefined });
   }, [requested, setRedirectToContent, navigation]);
+
+  // Fetched while the person looks at the cards, so a tap does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      DetailRouter.preload().catch(() => undefined);
+    }, DETAIL_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={styles.fill}>

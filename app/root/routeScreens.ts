@@ -1,16 +1,23 @@
 import type { ComponentType } from 'react';
 
 import type { DrawerRoute } from '@/app/config/navigationModel';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { DrawerRouteScreenProps } from '@/app/navigation/types';
-import { InformationPageScreen } from '@/chrome/info/InformationPageScreen';
-import { CaseCountScreen } from '@/chrome/tools/CaseCountScreen';
-import { SelfCheckerScreen } from '@/chrome/tools/SelfCheckerScreen';
 import { SourceStack } from '@/streams/SourceStack';
 
-/** The screen component of each kind of drawer route. */
+/**
+ * The screen component of each kind of drawer route. The app opens on a source; the tool screens
+ * and information pages are fetched when first opened (see lazyScreen).
+ */
 export const routeScreens: Record<DrawerRoute['kind'], ComponentType<DrawerRouteScreenProps>> = {
   source: SourceStack,
-  selfChecker: SelfCheckerScreen,
-  caseCount: CaseCountScreen,
-  information: InformationPageScreen,
+  selfChecker: lazyScreen(() =>
+    import('@/chrome/tools/SelfCheckerScreen').then((m) => m.SelfCheckerScreen),
+  ),
+  caseCount: lazyScreen(() =>
+    import('@/chrome/tools/CaseCountScreen').then((m) => m.CaseCountScreen),
+  ),
+  information: lazyScreen(() =>
+    import('@/chrome/info/InformationPageScreen').then((m) => m.InformationPageScreen),
+  ),
 };

@@ -46,7 +46,8 @@ export function FloorApp() {
 
 const styles = StyleSheet.create({
   card: { margin: 20, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, overflow: 'hidden' },
-  pictureArea: { minHeight: 180 },
+  // Sized explicitly, as the app's cards are: a web picture otherwise takes its own pixel size.
+  pictureArea: { height: 180, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   title: { padding: 12, fontSize: 18, fontWeight: '500' },
 });
