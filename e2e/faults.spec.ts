@@ -390,9 +390,8 @@ const FAULTS: FaultCase[] = [
     fault: 'an information page first opened while offline, before the web build keeps its code',
     expected: 'the page under its title strip (the pages are part of the app); also once online',
     observed:
-      'only the header: the screen is fetched on first use and, offline, the fetch fails and ' +
-      'the empty placeholder stays',
-    open: 'screens fetched on first use (app/navigation/lazyScreen.tsx) fail offline',
+      'the page: screens fetched on first use are fetched as soon as a configuration applies ' +
+      '(before, only the header stayed; a fetch that still fails now shows a notice to try again)',
     async run(tools) {
       const { page } = tools;
       // The first visit: the service worker has not kept the app's files yet.

@@ -1,5 +1,7 @@
-import { type ComponentType, Suspense, use } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
 
 /** A screen whose code is fetched when first needed (or earlier, through `preload`). */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -12,30 +14,38 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  * own, so screens the first card does not need stay out of the startup bundle (native bundles
  * hold everything and the import resolves at once). Until the code is in, the screen shows an
  * empty area; once it is in, the screen draws straight away, with no placeholder in between.
- * A failed fetch is tried again the next time the screen is shown.
+ * A failed fetch (the network went before the code came) shows a short notice in the screen,
+ * never takes the app down, and is tried again from the notice or the next time it is shown.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
+  let failed = false;
 
-  const preload = () => {
-    loading ??= load().then(
+  const start = () => {
+    failed = false;
+    loading = load().then(
       (screen) => {
         loaded = screen;
         return screen;
       },
       (error: unknown) => {
-        loading = undefined;
+        failed = true;
         throw error;
       },
     );
     return loading;
   };
 
+  /** Drawing keeps a failed fetch as it is, so the failure shows instead of a retry loop. */
+  const current = () => loading ?? start();
+  /** Asked for on purpose: a failed fetch is tried again. */
+  const preload = () => (loading && !failed ? loading : start());
+
   function Loading(props: Props) {
-    const Screen = use(preload());
+    const Screen = use(current());
     return <Screen {...props} />;
   }
 
@@ -45,15 +55,67 @@ export function lazyScreen<Props extends object>(
       return <Screen {...props} />;
     }
     return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Loading {...props} />
-      </Suspense>
+      <LoadFailureBoundary onRetry={preload}>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Loading {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
 
   return Object.assign(Lazy, { preload });
 }
 
+/** Starts fetching every given screen's code now, so later opening needs no network. */
+export function preloadScreens(screens: readonly object[]): void {
+  for (const screen of screens) {
+    if ('preload' in screen && typeof screen.preload === 'function') {
+      (screen.preload as () => Promise<unknown>)().catch(() => undefined);
+    }
+  }
+}
+
+export const LOAD_FAILURE_TEXT = 'This page could not be loaded. Check your connection.';
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.notice} accessibilityLiveRegion="polite">
+        <Text style={styles.noticeText}>{LOAD_FAILURE_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 16, color: colors.darkGrey, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: 4,
+    backgroundColor: colors.agencyBlue,
+  },
+  retryText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -26,6 +26,7 @@ import { createConfigurationLoader, type RemoteFailure } from './configurationLo
 import { nextOnline, scaleFactorFor } from './onlineRule';
 import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
+import { preloadRouteScreens } from './routeScreens';
 import { StartupLoading, StartupNotice } from './StartupNotice';
 
 type Applied = {
@@ -80,6 +81,8 @@ export function AppRoot() {
         }));
         setAccordionFlags(model.accordionFlags);
         setStartupFailure(undefined);
+        // While the network is there: screens fetched on demand must not need it later.
+        preloadRouteScreens();
         notificationService
           .requestPermission()
           .catch((error: unknown) => log('Failed to get push permission', error));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DrawerRoute } from '@/app/config/navigationModel';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, preloadScreens } from '@/app/navigation/lazyScreen';
 import type { DrawerRouteScreenProps } from '@/app/navigation/types';
 import { SourceStack } from '@/streams/SourceStack';
 
@@ -21,3 +21,8 @@ export const routeScreens: Record<DrawerRoute['kind'], ComponentType<DrawerRoute
     import('@/chrome/info/InformationPageScreen').then((m) => m.InformationPageScreen),
   ),
 };
+
+/** Fetches the code of every screen loaded on demand, while the network is there to give it. */
+export function preloadRouteScreens(): void {
+  preloadScreens(Object.values(routeScreens));
+}
