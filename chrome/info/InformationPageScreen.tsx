@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawerRouteScreenProps } from '@/app/navigation/types';
 import { WebView } from '@/app/platform/webview';
 import type { WebViewNavigationRequest } from '@/app/platform/webview/types';
 import { useAppContext } from '@/app/root/AppContext';
-import { colors, scaled } from '@/app/theme';
-import { TITLE_FONT_FAMILY } from '@/chrome/tools/platform';
+import { colors } from '@/app/theme';
+import { TitleStrip } from '@/chrome/TitleStrip';
 import { WebViewLoadingPlaceholder } from '@/streams/accessories/WebViewLoadingPlaceholder';
 
 import { informationDocument, pageRequestDecision } from './informationPage';
@@ -55,17 +55,7 @@ export function InformationPageScreen({ route }: DrawerRouteScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View
-        ref={titleRef}
-        accessible
-        accessibilityRole="header"
-        accessibilityLabel={routeName}
-        style={[styles.strip, { height: scaled(45, scaleFactor) }]}
-      >
-        <Text style={[styles.title, { fontSize: scaled(18, scaleFactor) }]} numberOfLines={1}>
-          {routeName}
-        </Text>
-      </View>
+      <TitleStrip title={routeName} scaleFactor={scaleFactor} headingRef={titleRef} />
       <WebView
         testID="information-page"
         source={source}
@@ -83,19 +73,5 @@ export function InformationPageScreen({ route }: DrawerRouteScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  strip: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
-  },
-  title: {
-    fontWeight: '600',
-    color: colors.darkGrey,
-    fontFamily: TITLE_FONT_FAMILY,
-    textAlign: 'center',
-  },
   page: { flex: 1 },
 });

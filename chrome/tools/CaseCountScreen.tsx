@@ -11,7 +11,7 @@ import { WebViewLoadingPlaceholder } from '@/streams/accessories/WebViewLoadingP
 
 import { caseCountScript } from './caseCountScript';
 import { caseCountAddress } from './toolAddresses';
-import { ToolTitleStrip } from './ToolTitleStrip';
+import { TitleStrip } from '@/chrome/TitleStrip';
 
 /** The parent this screen gives the link policy. */
 export const CASE_COUNT_PARENT = 'Disease Case Counts';
@@ -34,7 +34,11 @@ export function CaseCountScreen({ route }: DrawerRouteScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ToolTitleStrip title={homeSources[route.name]?.title ?? ''} scaleFactor={scaleFactor} />
+      <TitleStrip
+        title={homeSources[route.name]?.title ?? ''}
+        scaleFactor={scaleFactor}
+        testID="tool-title-strip"
+      />
       <WebView
         testID="case-count-page"
         source={source}

@@ -11,7 +11,7 @@ import { colors } from '@/app/theme';
 
 import { checkerScript } from './checkerScript';
 import { checkerAddress } from './toolAddresses';
-import { ToolTitleStrip } from './ToolTitleStrip';
+import { TitleStrip } from '@/chrome/TitleStrip';
 
 /** The parent this screen gives the link policy, which keeps the checker's own pages here. */
 export const SELF_CHECKER_PARENT = 'Self Checker';
@@ -47,7 +47,11 @@ export function SelfCheckerScreen({ route }: DrawerRouteScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ToolTitleStrip title={homeSources[route.name]?.title ?? ''} scaleFactor={scaleFactor} />
+      <TitleStrip
+        title={homeSources[route.name]?.title ?? ''}
+        scaleFactor={scaleFactor}
+        testID="tool-title-strip"
+      />
       <WebView
         ref={webView}
         testID="self-checker-page"
