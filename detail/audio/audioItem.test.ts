@@ -6,33 +6,12 @@ import {
   episodeDescription,
   episodeTitle,
   episodeTrack,
-  secureAudioAddress,
   transcriptAddress,
 } from './audioItem';
 
 const mp3 = (resourceUrl: unknown, contentType = 'audio/mpeg') =>
   ({ id: 1, contentType, resourceUrl }) as FeedEnclosure;
 const pdf = (resourceUrl: unknown) => mp3(resourceUrl, 'application/pdf');
-
-describe('secureAudioAddress', () => {
-  it.each([
-    ['http://media.aldex.example/a.mp3', 'https://media.aldex.example/a.mp3'],
-    ['HTTP://media.aldex.example/a.mp3', 'https://media.aldex.example/a.mp3'],
-    ['https://media.aldex.example/a.mp3', 'https://media.aldex.example/a.mp3'],
-    // Only the scheme: an address inside the query is the feed's and stays as written.
-    [
-      'https://media.aldex.example/a.mp3?from=http://www.aldex.example/',
-      'https://media.aldex.example/a.mp3?from=http://www.aldex.example/',
-    ],
-    [
-      'http://media.aldex.example/a.mp3?from=http://www.aldex.example/',
-      'https://media.aldex.example/a.mp3?from=http://www.aldex.example/',
-    ],
-    ['media/a.mp3?u=http://x', 'media/a.mp3?u=http://x'],
-  ])('%s plays as %s', (url, expected) => {
-    expect(secureAudioAddress(url)).toBe(expected);
-  });
-});
 
 describe('audioAddress', () => {
   it.each<[string, FeedEnclosure[] | undefined, string | undefined]>([

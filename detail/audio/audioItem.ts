@@ -1,5 +1,6 @@
 import type { Track } from '@/app/platform/playback/types';
 import { cleanDisplayText } from '@/streams/feed/cleanText';
+import { secureAddress } from '@/streams/feed/secureAddress';
 import type { FeedItem } from '@/streams/feed/types';
 
 /** The artist every episode is queued and shown under. */
@@ -30,19 +31,8 @@ function enclosureAddress(
   return typeof url === 'string' ? url.trim() : undefined;
 }
 
-const HTTP_SCHEME = /^http:\/\//i;
 const SECURE_ADDRESS = /^https:\/\/\S+$/i;
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
-
-/**
- * The scheme fix of the audio address: the agency's feeds still list episodes under "http://",
- * which the players refuse (iOS) or which a secure page may not load, so the scheme is upgraded.
- * Only the scheme: an "http://" further on (a query parameter naming another address) is part
- * of the address and stays as it is.
- */
-export function secureAudioAddress(url: string): string {
-  return url.replace(HTTP_SCHEME, 'https://');
-}
 
 /**
  * The episode's audio: the first "audio/mpeg" enclosure, scheme fixed. Undefined when there is
@@ -51,7 +41,7 @@ export function secureAudioAddress(url: string): string {
 export function audioAddress(item: EpisodeFields | undefined): string | undefined {
   const url = enclosureAddress(item, 'audio/mpeg');
   if (url === undefined) return undefined;
-  const secure = secureAudioAddress(url);
+  const secure = secureAddress(url);
   return SECURE_ADDRESS.test(secure) ? secure : undefined;
 }
 

@@ -2,7 +2,7 @@ import type { AlternateImage, ContentEntry, FeedEnclosure } from '@/streams/feed
 import { feedItem, source } from '@/test/fixtures';
 
 import type { CardSource } from './cardSource';
-import { pictureSource, pictureText, secureAddress } from './cardPicture';
+import { pictureSource, pictureText } from './cardPicture';
 
 const withImages: CardSource = {
   source: source({ feedIdentifier: 'mobileappfeatured', cardImages: true }),
@@ -90,22 +90,6 @@ describe('pictureText', () => {
   it('gives no picture when the card source does not show pictures', () => {
     const noImages = { ...withImages, source: { ...withImages.source, cardImages: undefined } };
     expect(pictureText(entry([jpeg('https://cdn.example/a.jpg')]), noImages, true)).toBe('');
-  });
-});
-
-describe('secureAddress', () => {
-  it.each([
-    ['http://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
-    ['HTTP://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
-    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
-    // An http:// inside an https address's query belongs to that address.
-    [
-      'https://img.example/resize?src=http://cdn.example/a.jpg',
-      'https://img.example/resize?src=http://cdn.example/a.jpg',
-    ],
-    ['httpx://cdn.example/a.jpg', 'httpx://cdn.example/a.jpg'],
-  ])('%s loads as %s', (address, expected) => {
-    expect(secureAddress(address)).toBe(expected);
   });
 });
 

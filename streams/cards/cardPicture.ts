@@ -1,4 +1,5 @@
 import { itemEnclosures } from '@/streams/feed/readFeed';
+import { secureAddress } from '@/streams/feed/secureAddress';
 import type { ContentEntry } from '@/streams/feed/types';
 
 import type { CardSource } from './cardSource';
@@ -7,15 +8,6 @@ const THUMBNAIL_NAMES = ['FeedImage', 'Mobile_App_Thumbnail'];
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-/**
- * Moves a plain-HTTP picture address to HTTPS (platforms refuse clear-text loads). Only a
- * leading "http://" is replaced, in any letter case: an "http://" inside the query of an https
- * address (a redirect parameter, say) belongs to that address and stays.
- */
-export function secureAddress(address: string): string {
-  return /^http:\/\//i.test(address) ? `https://${address.slice('http://'.length)}` : address;
-}
 
 /**
  * The card's picture text: a web address online, a built-in image key offline, "" for no
