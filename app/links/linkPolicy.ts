@@ -1,6 +1,8 @@
 import { EVENTS } from '@/app/analytics/events';
 import type { InAppBrowserService } from '@/app/platform/browser/types';
 
+import { hasScheme, normalisedForSchemeTest } from './addressScheme';
+
 /** Route of the self-checker tool screen. */
 export const CHECKER_ROUTE = 'mobileappquintara';
 /** Route of the home stream, shown after the in-app browser is cancelled. */
@@ -60,20 +62,6 @@ const messageOf = (error: unknown): string =>
 
 const isOnList = (url: string, list: readonly string[]): boolean =>
   list.some((fragment) => url.includes(fragment));
-
-/**
- * The address as a browser reads it: leading and trailing C0 controls and spaces dropped, tabs
- * and line breaks removed anywhere, scheme in lower case. Pages use " JaVa\tScRiPt:" to slip past
- * naive prefix tests, so every scheme test goes through this.
- */
-function normalisedForSchemeTest(url: string): string {
-  const stripped = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
-  const colon = stripped.indexOf(':');
-  return colon < 0 ? stripped : stripped.slice(0, colon).toLowerCase() + stripped.slice(colon);
-}
-
-const hasScheme = (normalised: string, schemes: readonly string[]): boolean =>
-  schemes.some((scheme) => normalised.startsWith(scheme));
 
 /**
  * Whether the address would run code or read local files, read as a browser reads it (any

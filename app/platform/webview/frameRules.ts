@@ -1,3 +1,5 @@
+import { hasScheme, normalisedForSchemeTest } from '@/app/links/addressScheme';
+
 /** What a web view loads when a screen sets no origin list (the native library's default). */
 export const DEFAULT_ORIGIN_LIST: readonly string[] = ['http://*', 'https://*'];
 
@@ -7,11 +9,7 @@ export const DEFAULT_ORIGIN_LIST: readonly string[] = ['http://*', 'https://*'];
  * and line breaks removed, any letter case. A web view never lets a page navigate to one.
  */
 export function isScriptAddress(url: string): boolean {
-  const read = url
-    .replace(/^[\u0000-\u0020]+/, '')
-    .replace(/[\t\n\r]/g, '')
-    .toLowerCase();
-  return read.startsWith('javascript:') || read.startsWith('vbscript:');
+  return hasScheme(normalisedForSchemeTest(url), ['javascript:', 'vbscript:']);
 }
 
 /** Scheme and authority of an address, as the native web views match it against origin lists. */
