@@ -11,7 +11,7 @@ import { settings } from '@/app/settings';
 import type { FeedItem } from '@/streams/feed/types';
 import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
 import { configuration, contentGroupTag, feedDocument, feedItem, source } from '@/test/fixtures';
-import { defaultLangLabels, renderWithContext } from '@/test/renderWithContext';
+import { afterFirstFrame, defaultLangLabels, renderWithContext } from '@/test/renderWithContext';
 
 import { StreamScreen } from './StreamScreen';
 
@@ -153,6 +153,7 @@ async function drawStream(
     navigation: { routeName },
   });
   await act(async () => {});
+  await afterFirstFrame();
   return view;
 }
 
@@ -262,6 +263,7 @@ describe('StreamScreen, loading and failures', () => {
     await drawStream();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     await act(async () => answer(body(HOME_ITEMS)));
+    await afterFirstFrame();
     expect(shownCards()).toHaveLength(29);
   });
 

@@ -158,3 +158,14 @@ export async function renderWithContext(
     navigationRef,
   };
 }
+
+/**
+ * Lets a newly drawn list finish: it draws its first rows in the first frame and the rest right
+ * after that frame. Resolves once the frame callback and the timer after it have run.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+}

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
-import { playback, registerPlaybackService } from '@/app/platform/playback';
+import { registerPlaybackServiceLater } from '@/app/platform/playback/laterRegistration';
 import { playbackService } from '@/detail/audio/playbackService';
 
 import { APP_REGISTRY_NAME } from './identity';
@@ -9,6 +9,7 @@ import { APP_REGISTRY_NAME } from './identity';
 /** Registers the root and runs it into the page's root element. */
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
-  registerPlaybackService(() => playbackService(playback));
+  // The player's code loads with the first episode; it takes this registration then.
+  registerPlaybackServiceLater((player) => playbackService(player));
   AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
 }

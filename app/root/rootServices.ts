@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { readDeviceInfo } from '@/app/analytics/deviceInfo';
 import {
   buildContextData,
@@ -19,6 +17,7 @@ import { alertService } from '@/app/platform/alert';
 import { trackState } from '@/app/platform/analytics';
 import { inAppBrowser } from '@/app/platform/browser';
 import { systemOpener } from '@/app/platform/linking';
+import { locale } from '@/app/platform/locale';
 import { settings } from '@/app/settings';
 
 import type { AppContextValue } from './AppContext';
@@ -59,7 +58,7 @@ export type RootServices = Pick<
 >;
 
 /** The device language, worked out once when the app starts. */
-export const languageCode = deviceLanguageCode(getLocales()[0]?.languageCode);
+export const languageCode = deviceLanguageCode(locale.preferredLanguageCode());
 
 const showAlert: LinkEffects['showAlert'] = (title, options) =>
   alertService.show(

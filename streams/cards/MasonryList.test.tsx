@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import type { SourceEntry } from '@/app/config/types';
 import type { ContentEntry } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
-import { renderWithContext } from '@/test/renderWithContext';
+import { afterFirstFrame, renderWithContext } from '@/test/renderWithContext';
 
 import * as cardTextsModule from './cardTexts';
 import { ContentCard } from './ContentCard';
@@ -138,6 +138,49 @@ describe('MasonryList', () => {
   });
 });
 
+describe('MasonryList first frame', () => {
+  it.each([
+    [1, 3],
+    [2, 6],
+  ])(
+    'draws %i column(s) of a long list as its first %i entries, then the rest once each, then the footer',
+    async (numColumns, firstCount) => {
+      const drawn = jest.fn(label);
+      await render(
+        <MasonryList
+          testID="list"
+          data={rows(29)}
+          numColumns={numColumns}
+          renderItem={drawn}
+          keyExtractor={key}
+          ListFooterComponent={<Text>Footer</Text>}
+        />,
+      );
+      expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(firstCount);
+      expect(screen.queryByText('Footer')).toBeNull();
+
+      await afterFirstFrame();
+
+      expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(29);
+      expect(drawn).toHaveBeenCalledTimes(29);
+      expect(screen.getByText('Footer')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows a short list and its footer at once', async () => {
+    await render(
+      <MasonryList
+        data={rows(2)}
+        renderItem={label}
+        keyExtractor={key}
+        ListFooterComponent={<Text>Footer</Text>}
+      />,
+    );
+    expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(2);
+    expect(screen.getByText('Footer')).toBeOnTheScreen();
+  });
+});
+
 describe('MasonryList growing by a page', () => {
   const home = source({ feedIdentifier: 'mobileapphomestream', title: 'Home' });
   const entries: ContentEntry[] = Array.from({ length: 39 }, (_, i) => ({
@@ -172,6 +215,7 @@ describe('MasonryList growing by a page', () => {
 
   it('draws only the 10 new cards when the list grows from 29 to 39 entries', async () => {
     await renderWithContext(<Stream feedOptions={home} />, { navigation: true });
+    await afterFirstFrame();
     expect(commits.filter(({ phase }) => phase === 'mount')).toHaveLength(29);
     commits.length = 0;
 
@@ -197,6 +241,7 @@ describe('MasonryList growing by a page', () => {
       );
     }
     await renderWithContext(<InlineStream />, { navigation: true });
+    await afterFirstFrame();
     expect(drawn).toHaveBeenCalledTimes(29);
     drawn.mockClear();
 

@@ -6,8 +6,11 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  startTransition,
+  useEffect,
   useImperativeHandle,
   useRef,
+  useState,
 } from 'react';
 import {
   type NativeScrollEvent,
@@ -74,6 +77,34 @@ const Cell = memo(function Cell<T>({ item, index, renderItem }: CellProps<T>) {
   return renderItem(item, index);
 }) as <T>(props: CellProps<T> & { key?: string }) => ReactElement | null;
 
+/**
+ * Rows of entries a new list draws in its first frame. The first cards (and their pictures)
+ * show without waiting for the whole page to be laid out; the remaining entries follow right
+ * after that frame has been painted, as one interruptible update.
+ */
+export const FIRST_FRAME_ROWS = 3;
+
+/**
+ * How many of `total` entries to draw: the first rows until the first frame has been painted,
+ * then all of them for the rest of the list's life (growing pages draw their new entries at once).
+ */
+function useDrawnCount(total: number, columns: number): number {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    if (complete) return;
+    // The frame callback runs before the paint; the timer after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setComplete(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [complete]);
+  return complete ? total : Math.min(total, FIRST_FRAME_ROWS * columns);
+}
+
 function slot(content: ListSlot): ReactNode {
   if (content === null || content === undefined) return null;
   return isValidElement(content) ? content : createElement(content);
@@ -106,9 +137,11 @@ export function MasonryList<T>({
     [],
   );
 
-  const entries = data ?? [];
+  const all = data ?? [];
   const count = columnCount(numColumns);
-  const showsEmpty = entries.length === 0 && ListEmptyComponent != null;
+  const drawn = useDrawnCount(all.length, count);
+  const entries = drawn < all.length ? all.slice(0, drawn) : all;
+  const showsEmpty = all.length === 0 && ListEmptyComponent != null;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
@@ -151,7 +184,8 @@ export function MasonryList<T>({
           ))}
         </View>
       )}
-      {slot(ListFooterComponent)}
+      {/* The footer ends the list: it waits until every entry is drawn. */}
+      {drawn === all.length ? slot(ListFooterComponent) : null}
     </ScrollView>
   );
 }

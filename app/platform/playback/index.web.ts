@@ -1,5 +1,6 @@
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 
+import { receivePlaybackService } from './laterRegistration';
 import { mediaSessionControls } from './mediaSession';
 import { createPlaybackService } from './playerCore';
 import type { PlaybackService, PlaybackServiceFactory } from './types';
@@ -42,7 +43,11 @@ export const playback = createPlaybackService<AudioPlayer>({
   },
 }) satisfies PlaybackService;
 
-/** Hands the app's playback service to the player; the entry calls it once at start. */
+/** Hands the app's playback service to the player. */
 export function registerPlaybackService(factory: PlaybackServiceFactory): void {
   playback.registerPlaybackService(factory);
 }
+
+// The web entry registers without loading this module (and the audio library with it): the
+// first episode loads it, and the registration made at start is taken here.
+receivePlaybackService((make) => playback.registerPlaybackService(() => make(playback)));
