@@ -253,11 +253,18 @@ async function browserFigures(browser, app, floor) {
     const first = median(runs.map((each) => each.firstBytes));
     const last = median(runs.map((each) => each.lastBytes));
     const r = median(runs.map((each) => each.lastBytes / each.firstBytes));
+    // The compiled code in each figure: the engine compiles functions to machine code as they
+    // keep running, so it grows over the cycles without the app keeping anything.
+    const firstCode = median(runs.map((each) => each.firstCodeBytes));
+    const lastCode = median(runs.map((each) => each.lastCodeBytes));
+    const mb = (bytes) => fixed(bytes / 1024 / 1024, 1);
+    const withCode = (total, code) =>
+      `${mb(total)} MB (code ${mb(code)}, rest ${mb(total - code)})`;
     details.memory = runs;
     rows.push({
       figure: `JS heap after ${MEMORY_CYCLES} article and image cycles (after GC)`,
-      ours: `${fixed(last / 1024 / 1024, 1)} MB`,
-      floor: `${fixed(first / 1024 / 1024, 1)} MB`,
+      ours: withCode(last, lastCode),
+      floor: withCode(first, firstCode),
       ratio: times(r),
       target: '≤ 1.1×',
       pass: r <= 1.1,

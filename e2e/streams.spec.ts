@@ -157,6 +157,25 @@ test.describe('home stream online', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(cards(page).nth(index)).toBeVisible();
   });
+
+  test('opening items and coming back keeps the page where it was', async ({ page }) => {
+    await page.setViewportSize(SIZES.narrow);
+    await openHome(page);
+    await expect(cards(page)).toHaveCount(29);
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+    for (const kind of ['Article', 'Image', 'Article']) {
+      await cards(page)
+        .filter({ hasText: /./ })
+        .and(page.getByRole('link', { name: new RegExp(`^${kind} `) }))
+        .first()
+        .click();
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect(back).toHaveCount(0);
+    }
+    // The list hidden under a detail screen reports a scroll of nothing; it is not the end.
+    await expect(cards(page)).toHaveCount(29);
+  });
 });
 
 test.describe('another source', () => {

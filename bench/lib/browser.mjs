@@ -87,16 +87,16 @@ function pageProbe() {
 }
 
 /**
- * A new page in a new context (nothing cached), with the probe installed and, when `slowdown`
- * is above 1, the CPU throttled. Resolves `{ context, page, cdp }`.
+ * A new page in a new context (nothing cached), with the probe installed (unless `probe` is
+ * false) and, when `slowdown` is above 1, the CPU throttled. Resolves `{ context, page, cdp }`.
  */
 export async function openPage(
   browser,
-  { slowdown = CPU_SLOWDOWN, viewport = PHONE_VIEWPORT } = {},
+  { slowdown = CPU_SLOWDOWN, viewport = PHONE_VIEWPORT, probe = true } = {},
 ) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
   const page = await context.newPage();
-  await page.addInitScript(pageProbe);
+  if (probe) await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, cdp };

@@ -162,12 +162,41 @@ async function heapAfterCollection(cdp) {
 }
 
 /**
+ * The part of the heap that is compiled code (bytecode and the engine's machine code, which it
+ * adds as functions run often), from a heap snapshot: what grows while the same screens are
+ * opened again without any of the app's objects being kept.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
  * Memory over open-and-close cycles: each cycle opens the first article card and waits for its
  * page, goes back, opens the first image card and waits for its picture, goes back. Resolves
  * the JS heap after collection once the first cycle and once all `cycles` are done.
  */
 export async function memoryCycles(browser, origin, cycles = 20) {
-  const { context, page, cdp } = await openPage(browser, { slowdown: 1 });
+  // Without the paint probe: it keeps a record of every picture painted, which is the
+  // benchmark's memory, not the app's.
+  const { context, page, cdp } = await openPage(browser, { slowdown: 1, probe: false });
   await cdp.send('HeapProfiler.enable');
   const back = page.getByRole('button', { name: 'Back', exact: true });
   const open = async (kind, ready) => {
@@ -200,19 +229,25 @@ export async function memoryCycles(browser, origin, cycles = 20) {
     page.getByTestId('image-detail-picture').first().waitFor({ state: 'visible' });
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await waitFor(() => firstPicturePaint(page.mainFrame(), FIRST_CARD_PICTURE), {
-      what: 'the home stream',
-    });
+    await page.locator(FIRST_CARD_PICTURE).first().waitFor({ state: 'visible', timeout: 60_000 });
     const heaps = [];
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
       await open('Article', articleReady);
       await open('Image', imageReady);
       if (cycle === 1 || cycle === cycles) {
         await page.waitForTimeout(500);
-        heaps.push({ cycle, bytes: await heapAfterCollection(cdp) });
+        const bytes = await heapAfterCollection(cdp);
+        heaps.push({ cycle, bytes, codeBytes: await compiledCodeBytes(cdp) });
       }
     }
-    return { firstBytes: heaps[0].bytes, lastBytes: heaps[heaps.length - 1].bytes, heaps };
+    const [first, last] = [heaps[0], heaps[heaps.length - 1]];
+    return {
+      firstBytes: first.bytes,
+      lastBytes: last.bytes,
+      firstCodeBytes: first.codeBytes,
+      lastCodeBytes: last.codeBytes,
+      heaps,
+    };
   } finally {
     await context.close();
   }

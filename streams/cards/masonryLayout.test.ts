@@ -65,4 +65,17 @@ describe('isEndReached', () => {
     };
     expect(isEndReached(short, 0.2)).toBe(true);
   });
+
+  it.each([
+    ['hidden under another screen (all sizes zero)', 0, 0],
+    ['hidden with its content measured', 0, 2000],
+    ['not measured', Number.NaN, 2000],
+  ])('never counts a list %s as reached', (_, visibleHeight, contentHeight) => {
+    const hidden = {
+      layoutMeasurement: { height: visibleHeight },
+      contentOffset: { y: 0 },
+      contentSize: { height: contentHeight },
+    };
+    expect(isEndReached(hidden, 0.2)).toBe(false);
+  });
 });
