@@ -96,12 +96,16 @@ const times = (value) => `${fixed(value, 2)}×`;
 async function nodeFigures() {
   await figure('Feed pipeline', async () => {
     const result = await nodeWorker('pipeline.mjs', { heapMb: 8192 });
-    const bySize = Object.fromEntries(result.sizes.map((size) => [size.items, size.medianMs]));
-    const growth = bySize[100_000] / bySize[10_000];
+    const bySize = Object.fromEntries(result.sizes.map((size) => [size.items, size]));
+    const growth = bySize[100_000].medianMs / bySize[10_000].medianMs;
+    // How the engine's JSON.parse of the feed text grows by itself, shown beside the whole.
+    const parseGrowth = bySize[100_000].parseMedianMs / bySize[10_000].parseMedianMs;
     details.pipeline = result;
     rows.push({
       figure: 'Feed pipeline, time(100k) / time(10k)',
-      ours: `1k ${ms(bySize[1000])}, 10k ${ms(bySize[10_000])}, 100k ${ms(bySize[100_000])}`,
+      ours:
+        `1k ${ms(bySize[1000].medianMs)}, 10k ${ms(bySize[10_000].medianMs)}, ` +
+        `100k ${ms(bySize[100_000].medianMs)} (JSON.parse alone grows ${fixed(parseGrowth, 2)})`,
       floor: '—',
       ratio: fixed(growth, 2),
       target: '≤ 11',

@@ -1,7 +1,8 @@
 // The home stream's pure pipeline, timed in Node for 1k, 10k and 100k items: reading the feed
 // text, tagging, the priority merge, social-card injection (as loadStream does), then the home
 // filter with its own injection, paging out to the end of the list and the list keys. Prints
-// one JSON line: `{ sizes: [{ items, medianMs, samplesMs, entries }] }`.
+// one JSON line: `{ sizes: [{ items, bytes, medianMs, samplesMs, parseMedianMs, parseSamplesMs,
+// entries }] }`, where the parse figures time the engine's JSON.parse of the same text alone.
 import { socialMediaInjection } from '@/streams/stream/socialMedia';
 import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
 import { entryKeys } from '@/streams/stream/entryKeys';
@@ -52,6 +53,7 @@ const sizes = [];
 for (const items of SIZES) {
   let text = JSON.stringify(feedOf(items, records));
   const samplesMs = [];
+  const parseSamplesMs = [];
   let entries = 0;
   // One warm-up run, then the measured ones, each after a collection outside the timed part.
   for (let i = 0; i <= REPETITIONS; i += 1) {
@@ -60,8 +62,24 @@ for (const items of SIZES) {
     entries = await runPipeline(text);
     const ms = Number(process.hrtime.bigint() - start) / 1e6;
     if (i > 0) samplesMs.push(ms);
+    // The engine's own JSON.parse of the same text, alone: the part of the reading that is not
+    // the app's code.
+    globalThis.gc?.();
+    const parseStart = process.hrtime.bigint();
+    JSON.parse(text);
+    const parseMs = Number(process.hrtime.bigint() - parseStart) / 1e6;
+    if (i > 0) parseSamplesMs.push(parseMs);
   }
+  const bytes = text.length;
   text = undefined;
-  sizes.push({ items, medianMs: median(samplesMs), samplesMs, entries });
+  sizes.push({
+    items,
+    bytes,
+    medianMs: median(samplesMs),
+    samplesMs,
+    parseMedianMs: median(parseSamplesMs),
+    parseSamplesMs,
+    entries,
+  });
 }
 console.log(JSON.stringify({ sizes }));
