@@ -20,7 +20,7 @@ import type { SourceStackScreenProps } from '@/app/navigation/types';
 import { settings } from '@/app/settings';
 import { StreamScreen } from '@/streams/StreamScreen';
 import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
-import { renderWithContext } from '@/test/renderWithContext';
+import { afterFirstFrame, renderWithContext } from '@/test/renderWithContext';
 
 type Commit = { id: string; phase: string };
 const mockCommits: Commit[] = [];
@@ -105,6 +105,9 @@ it('counts the cards drawn when the home page grows by one page', async () => {
     navigation: { routeName: home.feedIdentifier },
   });
   await act(async () => {});
+  // The list draws its first rows first and the rest right after: the first page is complete
+  // once that has run.
+  await afterFirstFrame();
   const before = shownCards();
   mockCommits.length = 0;
 

@@ -35,6 +35,7 @@ describe('MasonryList', () => {
         ListEmptyComponent={<Text>Nothing here</Text>}
       />,
     );
+    await afterFirstFrame();
     expect(columnTexts(0)).toEqual(['r0', 'r2', 'r4']);
     expect(columnTexts(1)).toEqual(['r1', 'r3']);
     expect(screen.getByText('Header')).toBeOnTheScreen();
@@ -46,6 +47,7 @@ describe('MasonryList', () => {
     await render(
       <MasonryList testID="list" data={rows(3)} renderItem={label} keyExtractor={key} />,
     );
+    await afterFirstFrame();
     expect(columnTexts(1)).toEqual(['r1']);
     await screen.rerender(
       <MasonryList
@@ -140,8 +142,8 @@ describe('MasonryList', () => {
 
 describe('MasonryList first frame', () => {
   it.each([
-    [1, 3],
-    [2, 6],
+    [1, 2],
+    [2, 4],
   ])(
     'draws %i column(s) of a long list as its first %i entries, then the rest once each, then the footer',
     async (numColumns, firstCount) => {

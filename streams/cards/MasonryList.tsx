@@ -78,11 +78,12 @@ const Cell = memo(function Cell<T>({ item, index, renderItem }: CellProps<T>) {
 }) as <T>(props: CellProps<T> & { key?: string }) => ReactElement | null;
 
 /**
- * Rows of entries a new list draws in its first frame. The first cards (and their pictures)
- * show without waiting for the whole page to be laid out; the remaining entries follow right
- * after that frame has been painted, as one interruptible update.
+ * Rows of entries a new list draws in its first frame: about what a phone's first screen shows
+ * below the header. The first cards (and their pictures) show without waiting for the whole page
+ * to be laid out; the remaining entries follow right after that frame has been painted, as one
+ * interruptible update.
  */
-export const FIRST_FRAME_ROWS = 3;
+export const FIRST_FRAME_ROWS = 2;
 
 /**
  * How many of `total` entries to draw: the first rows until the first frame has been painted,
