@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -130,7 +131,12 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     startLoad('refresh');
     dispatch({ type: 'refreshing', value: false });
   };
-  const onEndReached = useCallback(() => dispatch({ type: 'endReached' }), []);
+  // A new page is drawn as an interruptible update: ten new cards must not hold up the
+  // scrolling that asked for them.
+  const onEndReached = useCallback(
+    () => startTransition(() => dispatch({ type: 'endReached' })),
+    [],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       dispatch({ type: 'scrolled', offsetY: event.nativeEvent.contentOffset.y }),
