@@ -162,18 +162,37 @@ test.describe('home stream online', () => {
     await page.setViewportSize(SIZES.narrow);
     await openHome(page);
     await expect(cards(page)).toHaveCount(29);
+    const scrollTop = () => streamList(page).evaluate((element) => element.scrollTop);
+    // The back-to-top button is always there; its opacity says whether it is shown.
+    const toTopOpacity = () =>
+      page
+        .getByLabel('Back to Top of list')
+        .filter({ visible: true })
+        .evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        });
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-    for (const kind of ['Article', 'Image', 'Article']) {
-      await cards(page)
-        .filter({ hasText: /./ })
-        .and(page.getByRole('link', { name: new RegExp(`^${kind} `) }))
-        .first()
-        .click();
+    for (const index of [4, 7, 10]) {
+      // A card down the list, though not near its end, scrolled into view before the tap.
+      const card = cards(page).nth(index);
+      await card.scrollIntoViewIfNeeded();
+      const before = await scrollTop();
+      expect(before).toBeGreaterThan(20);
+      await expect.poll(toTopOpacity).toBe(1);
+      await card.click();
       await expect(back).toBeVisible();
       await back.click();
       await expect(back).toHaveCount(0);
+      // The list hidden under the detail screen reported a scroll of nothing: neither the end
+      // of the list nor a scroll back to its top.
+      expect(await scrollTop()).toBe(before);
+      await page.waitForTimeout(500);
+      expect(await toTopOpacity()).toBe(1);
     }
-    // The list hidden under a detail screen reports a scroll of nothing; it is not the end.
     await expect(cards(page)).toHaveCount(29);
   });
 });

@@ -108,6 +108,17 @@ describe('MasonryList', () => {
     await scrollTo(1000);
     await scrollTo(1001);
     expect(calls).toEqual(['scroll 999', 'end', 'scroll 1000', 'end', 'scroll 1001']);
+
+    // What a browser reports for the list while another screen hides it: passed on as nothing.
+    calls.length = 0;
+    await fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        layoutMeasurement: { height: 0 },
+        contentSize: { height: 0 },
+      },
+    });
+    expect(calls).toEqual([]);
   });
 
   it('shows the refreshing state and calls the refresh handler on a pull', async () => {

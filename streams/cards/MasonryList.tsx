@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { columnCount, isEndReached, splitIntoColumns } from './masonryLayout';
+import { columnCount, isEndReached, isShownScroll, splitIntoColumns } from './masonryLayout';
 
 /** What others may do with the list: the back-to-top button scrolls it up. */
 export type MasonryListHandle = {
@@ -145,6 +145,9 @@ export function MasonryList<T>({
   const showsEmpty = all.length === 0 && ListEmptyComponent != null;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Reported while the list is hidden under another screen: no scroll, and no position to
+    // keep (it is still where it was once shown again).
+    if (!isShownScroll(event.nativeEvent)) return;
     if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
     onScroll?.(event);
   };

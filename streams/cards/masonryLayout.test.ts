@@ -1,4 +1,4 @@
-import { columnCount, isEndReached, splitIntoColumns } from './masonryLayout';
+import { columnCount, isEndReached, isShownScroll, splitIntoColumns } from './masonryLayout';
 
 const indexes = (columns: { index: number }[][]) =>
   columns.map((column) => column.map(({ index }) => index));
@@ -77,5 +77,6 @@ describe('isEndReached', () => {
       contentSize: { height: contentHeight },
     };
     expect(isEndReached(hidden, 0.2)).toBe(false);
+    expect(isShownScroll(hidden)).toBe(false);
   });
 });

@@ -24,14 +24,21 @@ export type ScrollMetrics = {
 };
 
 /**
+ * Whether a scroll report is of a list that is shown. A browser also reports a "scroll" of a
+ * list hidden under another screen, with every size zero; nobody scrolled it.
+ */
+export function isShownScroll(metrics: ScrollMetrics): boolean {
+  return metrics.layoutMeasurement.height > 0;
+}
+
+/**
  * Whether a scroll position reaches into the last `threshold` part of the content: the visible
  * height plus the offset is at least the content height less that part. A list with nothing
- * visible reaches nothing: a browser reports a scroll of a list hidden under another screen
- * (all sizes zero), and that must not count as reading to its end.
+ * visible reaches nothing.
  */
 export function isEndReached(metrics: ScrollMetrics, threshold: number): boolean {
   const { layoutMeasurement, contentOffset, contentSize } = metrics;
-  if (!(layoutMeasurement.height > 0)) return false;
+  if (!isShownScroll(metrics)) return false;
   return (
     layoutMeasurement.height + contentOffset.y >=
     contentSize.height - contentSize.height * threshold
