@@ -76,6 +76,8 @@ async function drawnPictures(page: Page): Promise<string[]> {
 test.describe('home stream online', () => {
   test('priority items first, alerts above, social cards in place, 29 cards then 39', async ({
     page,
+    clearRequests,
+    requests,
   }) => {
     await page.setViewportSize(SIZES.narrow);
     const priorityCount = await feedLength(page, PRIORITY_FEED);
@@ -84,8 +86,14 @@ test.describe('home stream online', () => {
     expect(alertCount).toBeGreaterThan(0);
     expect(await feedLength(page, HOME_FEED)).toBeGreaterThanOrEqual(60);
 
+    await clearRequests();
     await openHome(page);
     await expect(cards(page)).toHaveCount(29);
+    // Each feed once, in order, though the home feed is asked for before its screen is drawn.
+    const feedRequests = ((await requests()) as { path: string }[])
+      .map((request) => request.path)
+      .filter((path) => [HOME_FEED, PRIORITY_FEED, ALERT_FEED].includes(path));
+    expect(feedRequests).toEqual([HOME_FEED, PRIORITY_FEED, ALERT_FEED]);
     const names = await cardNames(page);
     // With the sample configuration's distance of 6 the cards stand at 5, 11, 17 and 23.
     const socialPlaces = names.flatMap((name, i) => (isContentCard(name) ? [] : [i]));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { Reachability } from '@/app/root/onlineRule';
+import { feedRequests } from '@/streams/stream/fetchFeedText';
 import { configuration, source } from '@/test/fixtures';
 
 import { AppRoot } from './AppRoot';
@@ -76,6 +77,19 @@ describe('AppRoot', () => {
     await answerFetch(1);
     expect(screen.queryByText(bannerText)).toBeNull();
     expect(mockRequestPermission).toHaveBeenCalledTimes(3);
+  });
+
+  it("asks for the first stream's feed as soon as a configuration applies online, not offline", async () => {
+    const prefetch = jest.spyOn(feedRequests, 'prefetch').mockImplementation(() => undefined);
+    await render(<AppRoot />);
+    expect(prefetch).not.toHaveBeenCalled();
+    await answerFetch(0);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith('https://agency.example/feeds/mobileapphomestream.json');
+    await act(async () => mockReportReachability(offline));
+    expect(await screen.findByText(bannerText)).toBeTruthy();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    prefetch.mockRestore();
   });
 
   it('keeps the built-in configuration when a remote load lands after going offline', async () => {

@@ -18,6 +18,8 @@ import { notificationService } from '@/app/platform/notifications';
 import { offlineAssets } from '@/app/platform/offlineAssets';
 import { storage } from '@/app/platform/storage';
 import { OfflineBanner } from '@/chrome/OfflineBanner';
+import { feedRequests } from '@/streams/stream/fetchFeedText';
+import { streamFeedAddress } from '@/streams/stream/streamSource';
 
 import { AppContext, type AppContextValue, type FeedItemId } from './AppContext';
 import { AppDrawer } from './AppDrawer';
@@ -38,6 +40,18 @@ type Applied = {
 };
 
 const log = (...parts: unknown[]) => console.log(...parts);
+
+/** The feed the stream of the route shown first will fetch, when that route is a stream. */
+function firstStreamFeed(
+  model: NavigationModel,
+  routeName: string | undefined,
+  sourceList: SourceConfiguration['sourceList'],
+): string | undefined {
+  const route = model.routes.find((each) => each.name === routeName);
+  return route?.kind === 'source'
+    ? streamFeedAddress(route.name, model.homeSources, sourceList)
+    : undefined;
+}
 
 /** The application root: configuration, network state, shared state and the navigation. */
 export function AppRoot() {
@@ -73,11 +87,17 @@ export function AppRoot() {
         const model = buildNavigationModel(config);
         const focused = focusedDrawerRouteName();
         const keepsFocus = focused !== undefined && model.routes.some((r) => r.name === focused);
+        const initialRouteName = keepsFocus ? focused : model.routes[0]?.name;
+        // The first stream's feed is asked for now rather than once its screen is drawn.
+        const firstFeed = live.isOnline()
+          ? firstStreamFeed(model, initialRouteName, config.sourceList)
+          : undefined;
+        if (firstFeed !== undefined) feedRequests.prefetch(firstFeed);
         setApplied((previous) => ({
           config,
           model,
           generation: (previous?.generation ?? 0) + 1,
-          initialRouteName: keepsFocus ? focused : model.routes[0]?.name,
+          initialRouteName,
         }));
         setAccordionFlags(model.accordionFlags);
         setStartupFailure(undefined);

@@ -1,3 +1,5 @@
+import { createFeedPrefetch } from './feedPrefetch';
+
 /**
  * A connection that never answers would keep a stream loading for good; after this long it
  * counts as no response.
@@ -18,3 +20,12 @@ export async function fetchFeedText(url: string): Promise<string> {
     clearTimeout(timer);
   }
 }
+
+/** How long a feed fetched ahead for the first stream waits for that stream to ask. */
+const FEED_PREFETCH_KEEP_MS = 10_000;
+
+/** The streams' feed requests, with the first stream's feed fetched ahead by the root. */
+export const feedRequests = createFeedPrefetch(fetchFeedText, {
+  keepMs: FEED_PREFETCH_KEEP_MS,
+  now: () => Date.now(),
+});

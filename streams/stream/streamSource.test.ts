@@ -1,7 +1,7 @@
 import { buildNavigationModel } from '@/app/config/navigationModel';
 import { configuration, source } from '@/test/fixtures';
 
-import { columnCount, streamSource } from './streamSource';
+import { columnCount, streamFeedAddress, streamSource } from './streamSource';
 
 describe('streamSource', () => {
   const config = configuration({
@@ -34,6 +34,30 @@ describe('streamSource', () => {
       feedOptions: undefined,
       isHome: false,
     });
+  });
+});
+
+describe('streamFeedAddress', () => {
+  const config = configuration({
+    sourceList: [
+      source({ feedIdentifier: 'mobileapphomestream', title: 'Home' }),
+      source({ feedIdentifier: 'mobileappnewsroom', title: 'Newsroom', url: 'first' }),
+      source({ feedIdentifier: 'mobileappnewsroom2', title: 'Newsroom', url: 'second' }),
+      source({ feedIdentifier: 'mobileappempty', title: 'Empty', url: '' }),
+      source({ feedIdentifier: 'mobileappodd', title: 'Odd', url: 7 as unknown as string }),
+    ],
+  });
+  const { homeSources } = buildNavigationModel(config);
+
+  it.each([
+    ['mobileapphomestream', 'https://agency.example/feeds/mobileapphomestream.json'],
+    // The stream reads the first source of its title, and so fetches its address.
+    ['mobileappnewsroom2', 'first'],
+    ['mobileappempty', undefined],
+    ['mobileappodd', undefined],
+    ['unknown', undefined],
+  ])('route %s: %s', (routeName, expected) => {
+    expect(streamFeedAddress(routeName, homeSources, config.sourceList)).toBe(expected);
   });
 });
 

@@ -28,6 +28,19 @@ export function streamSource(
   return { title, feedOptions, isHome: title === HOME_TITLE };
 }
 
+/**
+ * The feed address a stream of this route name will fetch first, when it has one: what the
+ * root may fetch ahead while the stream's screen is being drawn.
+ */
+export function streamFeedAddress(
+  routeName: string,
+  homeSources: Readonly<Record<string, SourceEntry>>,
+  sourceList: readonly SourceEntry[] | undefined,
+): string | undefined {
+  const url: unknown = streamSource(routeName, homeSources, sourceList).feedOptions?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
 /** Window width above which streams show two columns (600 itself gives one). */
 export const TWO_COLUMN_MIN_WIDTH = 600;
 
