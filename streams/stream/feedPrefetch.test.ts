@@ -1,20 +1,35 @@
 import { createFeedPrefetch } from './feedPrefetch';
 
+function fakeTimers() {
+  const timers = new Map<number, () => void>();
+  let next = 0;
+  return {
+    timers,
+    setTimer: (callback: () => void) => {
+      timers.set(++next, callback);
+      return next;
+    },
+    clearTimer: (handle: unknown) => timers.delete(handle as number),
+    expire: () => [...timers.values()].forEach((callback) => callback()),
+  };
+}
+
 function setup() {
-  let clock = 0;
   let served = 0;
   const fetchText = jest.fn(async (url: string) => `${url} #${++served}`);
-  const requests = createFeedPrefetch(fetchText, { keepMs: 10_000, now: () => clock });
-  return { fetchText, requests, later: (ms: number) => (clock += ms) };
+  const clock = fakeTimers();
+  const requests = createFeedPrefetch(fetchText, { keepMs: 10_000, ...clock });
+  return { fetchText, requests, ...clock };
 }
 
 describe('createFeedPrefetch', () => {
   it('gives the prefetched answer to the first fetch of that address, and only to it', async () => {
-    const { fetchText, requests } = setup();
+    const { fetchText, requests, timers } = setup();
     requests.prefetch('https://a.example/home.json');
     await expect(requests.fetchText('https://a.example/home.json')).resolves.toBe(
       'https://a.example/home.json #1',
     );
+    expect(timers.size).toBe(0);
     // A refresh asks anew.
     await expect(requests.fetchText('https://a.example/home.json')).resolves.toBe(
       'https://a.example/home.json #2',
@@ -33,10 +48,11 @@ describe('createFeedPrefetch', () => {
     ]);
   });
 
-  it('drops an answer kept longer than it may be and fetches again', async () => {
-    const { fetchText, requests, later } = setup();
+  it('lets an answer nobody took go after a while, and fetches again', async () => {
+    const { fetchText, requests, timers, expire } = setup();
     requests.prefetch('https://a.example/home.json');
-    later(10_001);
+    expect(timers.size).toBe(1);
+    expire();
     await expect(requests.fetchText('https://a.example/home.json')).resolves.toBe(
       'https://a.example/home.json #2',
     );
@@ -45,7 +61,7 @@ describe('createFeedPrefetch', () => {
 
   it('hands a failed prefetch to its taker as that fetch failing, and never fails on its own', async () => {
     const fetchText = jest.fn(() => Promise.reject(new Error('Network request failed')));
-    const requests = createFeedPrefetch(fetchText, { keepMs: 10_000, now: () => 0 });
+    const requests = createFeedPrefetch(fetchText, { keepMs: 10_000, ...fakeTimers() });
     requests.prefetch('https://a.example/home.json');
     await Promise.resolve();
     await expect(requests.fetchText('https://a.example/home.json')).rejects.toThrow(
@@ -55,9 +71,10 @@ describe('createFeedPrefetch', () => {
   });
 
   it('keeps only the newest prefetch', async () => {
-    const { requests } = setup();
+    const { requests, timers } = setup();
     requests.prefetch('https://a.example/home.json');
     requests.prefetch('https://a.example/news.json');
+    expect(timers.size).toBe(1);
     await expect(requests.fetchText('https://a.example/news.json')).resolves.toBe(
       'https://a.example/news.json #2',
     );

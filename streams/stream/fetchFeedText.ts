@@ -27,5 +27,6 @@ const FEED_PREFETCH_KEEP_MS = 10_000;
 /** The streams' feed requests, with the first stream's feed fetched ahead by the root. */
 export const feedRequests = createFeedPrefetch(fetchFeedText, {
   keepMs: FEED_PREFETCH_KEEP_MS,
-  now: () => Date.now(),
+  setTimer: (callback, ms) => setTimeout(callback, ms),
+  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 });
