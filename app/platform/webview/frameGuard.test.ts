@@ -77,8 +77,8 @@ describe('link activations', () => {
     ],
     [
       'a fragment of this page',
-      '<a id="t" href="#part-2"><span>Part 2</span></a>',
-      'http://localhost/#part-2',
+      '<a id="t" href="#section-2"><span>Section 2</span></a>',
+      'http://localhost/#section-2',
     ],
     [
       'an image-map area',
