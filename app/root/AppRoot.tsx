@@ -17,6 +17,7 @@ import { networkService } from '@/app/platform/network';
 import { notificationService } from '@/app/platform/notifications';
 import { offlineAssets } from '@/app/platform/offlineAssets';
 import { storage } from '@/app/platform/storage';
+import { systemTimers } from '@/app/timers';
 import { OfflineBanner } from '@/chrome/OfflineBanner';
 import { feedRequests } from '@/streams/stream/fetchFeedText';
 import { streamFeedAddress } from '@/streams/stream/streamSource';
@@ -109,8 +110,7 @@ export function AppRoot() {
       },
       onRemoteFailure: setStartupFailure,
       log,
-      setTimer: (callback, ms) => setTimeout(callback, ms),
-      clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      ...systemTimers,
     }),
   );
 

@@ -1,5 +1,6 @@
 import { parseSourceConfiguration } from '@/app/config/parseSourceConfiguration';
 import type { SourceConfiguration } from '@/app/config/types';
+import type { Timers } from '@/app/timers';
 
 export type ConfigurationOrigin = 'remote' | 'builtIn';
 
@@ -13,11 +14,9 @@ export type LoaderDeps = {
   apply(config: SourceConfiguration, origin: ConfigurationOrigin): void;
   onRemoteFailure(failure: RemoteFailure): void;
   log(...parts: unknown[]): void;
-  setTimer(callback: () => void, ms: number): unknown;
-  clearTimer(handle: unknown): void;
   /** Waits between attempts after a failed remote load; the last one repeats. */
   retryDelaysMs?: readonly number[];
-};
+} & Timers;
 
 export const DEFAULT_RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 30_000, 60_000] as const;
 

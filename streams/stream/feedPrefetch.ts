@@ -1,3 +1,5 @@
+import type { Timers } from '@/app/timers';
+
 /** Fetches a feed's text (see fetchFeedText). */
 export type FetchText = (url: string) => Promise<string>;
 
@@ -11,11 +13,7 @@ export type FeedPrefetch = {
   fetchText: FetchText;
 };
 
-export type FeedPrefetchOptions = {
-  keepMs: number;
-  setTimer(callback: () => void, ms: number): unknown;
-  clearTimer(handle: unknown): void;
-};
+export type FeedPrefetchOptions = { keepMs: number } & Timers;
 
 /**
  * A stream asks for its feed once its screen has been drawn, which on a slow device is a good

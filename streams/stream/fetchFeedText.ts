@@ -1,3 +1,5 @@
+import { systemTimers } from '@/app/timers';
+
 import { createFeedPrefetch } from './feedPrefetch';
 
 /**
@@ -27,6 +29,5 @@ const FEED_PREFETCH_KEEP_MS = 10_000;
 /** The streams' feed requests, with the first stream's feed fetched ahead by the root. */
 export const feedRequests = createFeedPrefetch(fetchFeedText, {
   keepMs: FEED_PREFETCH_KEEP_MS,
-  setTimer: (callback, ms) => setTimeout(callback, ms),
-  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  ...systemTimers,
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/app/settings';
+import { systemTimers, type Timers } from '@/app/timers';
 
 import {
   acknowledge,
@@ -18,9 +19,7 @@ export type BeaconTrackerOptions = {
   /** How many beacons wait at most (see `BEACON_QUEUE_BOUND`). */
   bound?: number;
   retryDelaysMs?: readonly number[];
-  setTimer?(callback: () => void, ms: number): unknown;
-  clearTimer?(handle: unknown): void;
-};
+} & Partial<Timers>;
 
 export type BeaconTracker = AnalyticsService & {
   /** How many beacons wait for the collector, the one on its way included. */
@@ -49,9 +48,8 @@ export function createBeaconTracker(
   options: BeaconTrackerOptions = {},
 ): BeaconTracker {
   const delays = options.retryDelaysMs?.length ? options.retryDelaysMs : BEACON_RETRY_DELAYS_MS;
-  const setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
-  const clearTimer =
-    options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  const setTimer = options.setTimer ?? systemTimers.setTimer;
+  const clearTimer = options.clearTimer ?? systemTimers.clearTimer;
 
   let queue: BeaconQueue<string> = createBeaconQueue(options.bound);
   let sending = false;
