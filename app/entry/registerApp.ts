@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
-import { playback, registerPlaybackService } from '@/app/platform/playback';
+import { playback } from '@/app/platform/playback';
 import { playbackService } from '@/detail/audio/playbackService';
 
 import { APP_REGISTRY_NAME } from './identity';
@@ -9,5 +9,5 @@ import { APP_REGISTRY_NAME } from './identity';
 /** Registers the root; the native shells start it by this name. */
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
-  registerPlaybackService(() => playbackService(playback));
+  playback.registerPlaybackService(() => playbackService(playback));
 }

@@ -1,7 +1,7 @@
 import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { createPlaybackService } from './playerCore';
-import type { PlaybackService, PlaybackServiceFactory } from './types';
+import type { PlaybackService } from './types';
 
 /**
  * Android and iOS: expo-audio's player, kept playing in the background (the config plugin
@@ -38,8 +38,3 @@ export const playback = createPlaybackService<AudioPlayer>({
     },
   },
 }) satisfies PlaybackService;
-
-/** Hands the app's playback service to the player; the entry calls it once at start. */
-export function registerPlaybackService(factory: PlaybackServiceFactory): void {
-  playback.registerPlaybackService(factory);
-}

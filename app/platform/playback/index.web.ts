@@ -3,7 +3,7 @@ import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 import { receivePlaybackService } from './laterRegistration';
 import { mediaSessionControls } from './mediaSession';
 import { createPlaybackService } from './playerCore';
-import type { PlaybackService, PlaybackServiceFactory } from './types';
+import type { PlaybackService } from './types';
 
 const controls = mediaSessionControls({
   session: () =>
@@ -42,11 +42,6 @@ export const playback = createPlaybackService<AudioPlayer>({
     clear: () => controls.clear(),
   },
 }) satisfies PlaybackService;
-
-/** Hands the app's playback service to the player. */
-export function registerPlaybackService(factory: PlaybackServiceFactory): void {
-  playback.registerPlaybackService(factory);
-}
 
 // The web entry registers without loading this module (and the audio library with it): the
 // first episode loads it, and the registration made at start is taken here.
