@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
+
 type Props = {
   name: ComponentProps<typeof Ionicons>['name'];
   size: number;
@@ -12,14 +14,5 @@ type Props = {
  * label, and the glyph's private-use character must not join its accessible name.
  */
 export function ChromeIcon({ name, size, color }: Props) {
-  return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
+  return <Ionicons name={name} size={size} color={color} {...HIDDEN_FROM_ASSISTIVE_TECH} />;
 }

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENTS } from '@/app/analytics/events';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 import { filterButtonHint } from '@/streams/homeFilter/filterModel';
@@ -38,9 +39,7 @@ export function FilterButton({ filteredCount, open }: FilterButtonProps) {
         name="filter"
         size={size(16)}
         color={colors.darkGrey}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...HIDDEN_FROM_ASSISTIVE_TECH}
       />
       <Text style={[styles.text, { fontSize: size(16) }]}>Filter</Text>
       {filteredCount > 0 ? (

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 
@@ -34,9 +35,7 @@ export function StackHeader({ navigation, options, back }: NativeStackHeaderProp
               name="chevron-left"
               size={size(14)}
               color={colors.linkBlue}
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+              {...HIDDEN_FROM_ASSISTIVE_TECH}
             />
             <Text style={[styles.backTitle, { fontSize: size(16) }]} numberOfLines={1}>
               {backTitle}

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/app/config/labels';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { playback } from '@/app/platform/playback';
 import type { PlaybackState, Progress, Track } from '@/app/platform/playback/types';
 import { useAppContext } from '@/app/root/AppContext';
@@ -134,12 +135,7 @@ export function AudioDetail({ route }: DetailScreenProps) {
               >
                 <MaterialIcons name={control.icon} size={24} color={playerColors.box} />
               </Pressable>
-              <View
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.times}
-              >
+              <View {...HIDDEN_FROM_ASSISTIVE_TECH} style={styles.times}>
                 <Text
                   numberOfLines={1}
                   style={[styles.time, { minWidth: s(50), marginRight: s(10) }]}

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EVENTS } from '@/app/analytics/events';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { systemOpener } from '@/app/platform/linking';
 import { useAppContext } from '@/app/root/AppContext';
 import { settings } from '@/app/settings';
@@ -43,7 +44,7 @@ export function SearchBar() {
       accessibilityLabel={SEARCH_LABEL}
       style={[styles.field, { paddingHorizontal: size(10), marginBottom: size(10) }]}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View {...HIDDEN_FROM_ASSISTIVE_TECH}>
         <FontAwesome5 name="search" size={size(16)} color={colors.mutedText} />
       </View>
       <TextInput

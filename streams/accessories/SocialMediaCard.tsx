@@ -3,6 +3,7 @@ import { type ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENTS } from '@/app/analytics/events';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { systemOpener } from '@/app/platform/linking';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
@@ -51,7 +52,7 @@ export const SocialMediaCard = memo(function SocialMediaCard({
         };
 
   const glyph = (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View {...HIDDEN_FROM_ASSISTIVE_TECH}>
       <FontAwesome5
         testID="social-media-icon"
         name={icon.glyph as GlyphName}

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';
 import type { SourceEntry } from '@/app/config/types';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import type { SourceStackParamList } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
@@ -114,9 +115,7 @@ export const ContentCard = memo(function ContentCard({
         ) : null}
         <View
           style={[styles.learnMore, { gap: size(6), marginTop: size(4) }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
+          {...HIDDEN_FROM_ASSISTIVE_TECH}
         >
           <Text style={[styles.learnMoreText, { fontSize: size(16) }]}>Learn More</Text>
           <Image source={LEARN_MORE_ARROW} style={styles.arrow} />

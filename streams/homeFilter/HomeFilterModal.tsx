@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 
@@ -118,9 +119,7 @@ export function HomeFilterModal({ visible, setVisible }: HomeFilterModalProps) {
                 name="close"
                 size={size(22)}
                 color={colors.darkGrey}
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
+                {...HIDDEN_FROM_ASSISTIVE_TECH}
               />
             </Pressable>
             <Text style={[styles.title, { fontSize: size(18) }]} numberOfLines={1}>
