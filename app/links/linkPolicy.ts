@@ -1,4 +1,5 @@
 import { EVENTS } from '@/app/analytics/events';
+import { messageOf } from '@/app/errorMessage';
 import type { InAppBrowserService } from '@/app/platform/browser/types';
 
 import { hasScheme, normalisedForSchemeTest } from './addressScheme';
@@ -56,9 +57,6 @@ export type LinkPolicyContext = {
   isTopFrame?: boolean;
   effects: LinkEffects;
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const isOnList = (url: string, list: readonly string[]): boolean =>
   list.some((fragment) => url.includes(fragment));

@@ -1,5 +1,6 @@
 import { parseSourceConfiguration } from '@/app/config/parseSourceConfiguration';
 import type { SourceConfiguration } from '@/app/config/types';
+import { messageOf } from '@/app/errorMessage';
 import type { Timers } from '@/app/timers';
 
 export type ConfigurationOrigin = 'remote' | 'builtIn';
@@ -65,7 +66,7 @@ export function createConfigurationLoader(deps: LoaderDeps): ConfigurationLoader
         failures = 0;
         deps.apply(parsed.config, 'remote');
       },
-      (error: unknown) => fail(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => fail(messageOf(error)),
     );
   };
 

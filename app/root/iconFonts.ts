@@ -4,6 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
+import { messageOf } from '@/app/errorMessage';
+
 /**
  * Loads every icon font the screens use while the app is still online. Icon components load
  * their font lazily on first draw, and on the web a font first needed after the connection is
@@ -15,7 +17,5 @@ export function preloadIconFonts(log: (...parts: unknown[]) => void): void {
     ...MaterialIcons.font,
     ...FontAwesome.font,
     ...FontAwesome5.font,
-  }).catch((error: unknown) =>
-    log('Error: ' + (error instanceof Error ? error.message : String(error))),
-  );
+  }).catch((error: unknown) => log('Error: ' + messageOf(error)));
 }

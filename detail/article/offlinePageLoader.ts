@@ -1,3 +1,4 @@
+import { messageOf } from '@/app/errorMessage';
 import type { AssetModule } from '@/app/platform/assetText/types';
 import type { FeedItem } from '@/streams/feed/types';
 
@@ -16,9 +17,6 @@ export type OfflinePageLoader = (
   id: FeedItem['id'] | undefined,
   notice?: string,
 ) => Promise<string>;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Reads the template and an item's built-in body and joins them into the offline page. The

@@ -1,3 +1,4 @@
+import { messageOf } from '@/app/errorMessage';
 import { readFeedDocument, readFeedText } from '@/streams/feed/readFeed';
 import type {
   ContentEntry,
@@ -48,9 +49,6 @@ export type LoadOutcome =
   | { kind: 'loaded'; entries: StreamEntry[]; alerts: ContentEntry[] | undefined };
 
 type Items = { ok: true; items: FeedItem[] } | { ok: false; reason: string };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 async function fetchItems(url: string, effects: LoadEffects): Promise<Items> {
   let text: string;

@@ -1,3 +1,5 @@
+import { messageOf } from '@/app/errorMessage';
+
 import type { OfflineAssetsService } from './types';
 
 /** Written beside the page by the web export's last step (scripts/lib/serviceWorker.mjs). */
@@ -12,9 +14,6 @@ export type BrowserSide = {
   isLoaded(): boolean;
   onLoad(listener: () => void): void;
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Registers the service worker that keeps the app's files for offline use. After the window's

@@ -1,6 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-import { failureReason, fromNativeShareResult, nativeShareContent } from './shareContent';
+import { messageOf } from '@/app/errorMessage';
+
+import { fromNativeShareResult, nativeShareContent } from './shareContent';
 import type { ShareService } from './types';
 
 export const shareService = {
@@ -11,7 +13,7 @@ export const shareService = {
       );
       return fromNativeShareResult(result);
     } catch (error) {
-      return { action: 'failed', reason: failureReason(error) };
+      return { action: 'failed', reason: messageOf(error) };
     }
   },
 } satisfies ShareService;

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-import { failureReason } from './shareContent';
+import { messageOf } from '@/app/errorMessage';
+
 import type { ShareResult, ShareService } from './types';
 
 const hasShareSheet = (): boolean =>
@@ -45,7 +46,7 @@ async function copyLink(url: string): Promise<ShareResult> {
       await clipboard.writeText(url);
       return { action: 'copied' };
     } catch (error) {
-      reason = failureReason(error);
+      reason = messageOf(error);
     }
   }
   return copyWithCommand(url) ? { action: 'copied' } : { action: 'failed', reason };

@@ -28,7 +28,3 @@ export function fromNativeShareResult(result: unknown): ShareResult {
     target: typeof activityType === 'string' && activityType !== '' ? activityType : undefined,
   };
 }
-
-/** The failure's message, whatever was thrown. */
-export const failureReason = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
