@@ -1,13 +1,11 @@
+import { isObject } from '@/app/jsonObject';
+
 import { buildNavigationModel } from './navigationModel';
 import { INFORMATION_LABELS, label } from './labels';
 import type { SourceConfiguration } from './types';
 
 export type ParseResult = { ok: true; config: SourceConfiguration } | { ok: false; reason: string };
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every(isText);

@@ -1,10 +1,9 @@
+import { isObject } from '@/app/jsonObject';
+
 import type { FeedEnclosure, FeedItem, FeedTag } from './types';
 
 /** What reading a feed gives: the items in display order, or why the document is not a feed. */
 export type FeedResult = { ok: true; items: FeedItem[] } | { ok: false; reason: string };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A usable identity is a non-empty text or a finite number. The id is the list key ("<id>-item"),

@@ -1,4 +1,5 @@
 import type { SocialMediaCardRecord, SocialMediaConfig, SourceEntry } from '@/app/config/types';
+import { isObject } from '@/app/jsonObject';
 import type { SocialMediaEntry } from '@/streams/feed/types';
 
 /** The source processor that asks for social-media cards in a stream. */
@@ -9,9 +10,6 @@ export type SocialMediaInjection = {
   frequency: number;
   types: readonly SocialMediaCardRecord[];
 };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A distance below 2 would put a card before every entry (1) or never move the insert position
