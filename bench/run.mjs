@@ -73,7 +73,7 @@ async function nodeWorker(script, { env = {}, heapMb = 2048 } = {}) {
       '--expose-gc',
       `--max-old-space-size=${heapMb}`,
       '--import',
-      path.join(BENCH_DIR, 'lib', 'registerTs.mjs'),
+      path.join(ROOT, 'scripts', 'lib', 'registerTs.mjs'),
       path.join(BENCH_DIR, 'node', script),
     ],
     {

@@ -11,7 +11,7 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 // every object already has.
 const text = fc.oneof(
   fc.string(),
-  fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'Home', ''),
+  fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'Home', 'Content', ''),
 );
 const anyValue = fc.jsonValue();
 const maybe = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, anyValue);
@@ -125,6 +125,13 @@ describe('parseSourceConfiguration on arbitrary input', () => {
         for (const group of model.navigationMenu) {
           expect(own(model.accordionFlags, group.key)).toBe(true);
         }
+        // What the navigators refuse to draw: an empty name, a name twice, a name of their own.
+        const names = model.routes.map((route) => route.name);
+        expect(new Set(names).size).toBe(names.length);
+        expect(names).not.toContain('');
+        expect(names).not.toContain('Content');
+        const menuKeys = model.navigationMenu.map((group) => group.key);
+        expect(new Set(menuKeys).size).toBe(menuKeys.length);
         for (const route of model.routes) {
           if (route.kind === 'information') continue;
           expect(own(model.homeSources, route.name)).toBe(true);

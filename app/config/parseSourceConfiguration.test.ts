@@ -68,6 +68,33 @@ describe('parseSourceConfiguration', () => {
         },
       }),
     ],
+    [
+      'with an empty feed identifier',
+      text({ ...valid, sourceList: [source({ feedIdentifier: '' })] }),
+    ],
+    [
+      'with a feed identifier the source stack uses itself',
+      text({ ...valid, sourceList: [source({ feedIdentifier: 'Content' })] }),
+    ],
+    [
+      'with an empty information label',
+      text({ ...valid, langLabels: { settings: { ...informationLabels, appInfoAboutLabel: '' } } }),
+    ],
+    [
+      'with an information label the source stack uses itself',
+      text({
+        ...valid,
+        langLabels: { settings: { ...informationLabels, appInfoDisclaimerLabel: 'Content' } },
+      }),
+    ],
+    ['with label groups that are not an object', text({ ...valid, langLabels: { settings: 'x' } })],
+    [
+      'with a source type named as the menu names its home entry',
+      text({
+        ...valid,
+        sourceTypes: [...valid.sourceTypes, { typeName: 'Home things', typeIdentifier: 'Home' }],
+      }),
+    ],
   ])('refuses a document %s', (_case, body) => {
     const result = parseSourceConfiguration(body);
     expect(result.ok).toBe(false);
@@ -85,5 +112,32 @@ describe('parseSourceConfiguration', () => {
       }),
     );
     expect(result.ok).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'an empty feed identifier of a source without a route',
+      [source({ feedIdentifier: '', typeIdentifier: 'archive' })],
+    ],
+    [
+      'a feed identifier "Content" of a source without a route',
+      [source({ feedIdentifier: 'Content', typeIdentifier: 'archive' })],
+    ],
+    ['a feed identifier that is only blanks', [source({ feedIdentifier: ' ' })]],
+  ])('accepts %s', (_case, sourceList) => {
+    expect(parseSourceConfiguration(text({ ...valid, sourceList })).ok).toBe(true);
+  });
+
+  it('accepts a source type "Home" when no source titled "Home" has a route', () => {
+    const sourceTypes = [{ typeName: 'Home', typeIdentifier: 'Home' }];
+    const sourceList = [source({ feedIdentifier: 'mobileappnews', typeIdentifier: 'Home' })];
+    expect(parseSourceConfiguration(text({ ...valid, sourceTypes, sourceList })).ok).toBe(true);
+  });
+
+  it('names the place and the fault in its reason', () => {
+    const result = parseSourceConfiguration(
+      text({ ...valid, sourceList: [...valid.sourceList, source({ feedIdentifier: '' })] }),
+    );
+    expect(!result.ok && result.reason).toBe('sourceList[3].feedIdentifier must not be empty');
   });
 });

@@ -1,4 +1,4 @@
-// `node --import ./bench/lib/registerTs.mjs worker.mjs`: see tsHooks.mjs.
+// `node --import ./scripts/lib/registerTs.mjs script.mjs`: see tsHooks.mjs.
 import { register } from 'node:module';
 
 register('./tsHooks.mjs', import.meta.url);

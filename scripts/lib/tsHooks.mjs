@@ -1,7 +1,7 @@
-// Module hooks that let the benchmark's Node workers import the app's pure TypeScript modules
-// as they are: the `@/` alias resolves to the repository root, extensionless imports find their
-// `.ts` file, and TypeScript is stripped to JavaScript once when a module loads (never during a
-// timed section).
+// Module hooks that let Node scripts (the benchmark's workers, the configuration checker)
+// import the app's pure TypeScript modules as they are: the `@/` alias resolves to the
+// repository root, extensionless imports find their `.ts` file, and TypeScript is stripped to
+// JavaScript once when a module loads (never during a timed section).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
