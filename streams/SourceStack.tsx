@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { labelText } from '@/app/config/labels';
 import { HOME_TITLE } from '@/app/config/navigationModel';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
 
@@ -69,6 +70,7 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName={route.name}
+        screenLayout={screenWithErrorBoundary}
         screenOptions={{
           header: renderHeader,
           headerBackTitle: labelText(langLabels, 'nav.back'),

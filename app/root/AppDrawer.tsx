@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import type { DrawerRoute } from '@/app/config/navigationModel';
+import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { DrawerParamList } from '@/app/navigation/types';
 import { scaled } from '@/app/theme';
 import { HeaderBar } from '@/chrome/HeaderBar';
@@ -45,6 +46,7 @@ export function AppDrawer({ routes, initialRouteName, accordionFlags, setAccordi
         header: ({ navigation }) => <HeaderBar navigation={navigation} />,
       }}
       screenListeners={Platform.OS === 'ios' ? { focus: () => resetFocus() } : undefined}
+      screenLayout={screenWithErrorBoundary}
     >
       {routes.map((route) => (
         <Drawer.Screen

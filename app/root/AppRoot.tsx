@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInConfiguration } from '@/app/config/builtInConfiguration';
 import { buildNavigationModel, type NavigationModel } from '@/app/config/navigationModel';
 import type { SourceConfiguration } from '@/app/config/types';
+import { messageOf } from '@/app/errorMessage';
 import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { accessibility } from '@/app/platform/accessibility';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
@@ -40,6 +42,12 @@ type Applied = {
   initialRouteName: string | undefined;
 };
 
+/**
+ * The configuration shown, and the one shown before it: where the app goes back to when the
+ * navigation cannot be drawn with the new one. `undrawable` when neither can be shown.
+ */
+type Shown = { current?: Applied; fallback?: Applied; undrawable?: boolean; generations: number };
+
 const log = (...parts: unknown[]) => console.log(...parts);
 
 /** The feed the stream of the route shown first will fetch, when that route is a stream. */
@@ -59,7 +67,8 @@ export function AppRoot() {
   const { width } = useWindowDimensions();
   const scaleFactor = scaleFactorFor(width);
 
-  const [applied, setApplied] = useState<Applied | undefined>();
+  const [shown, setShown] = useState<Shown>({ generations: 0 });
+  const applied = shown.current;
   const [isOnline, setIsOnline] = useState(true);
   const [homeFilter, setHomeFilterState] = useState<readonly string[]>([]);
   const [redirectToContent, setRedirectToContent] = useState<FeedItemId | undefined>();
@@ -94,11 +103,10 @@ export function AppRoot() {
           ? firstStreamFeed(model, initialRouteName, config.sourceList)
           : undefined;
         if (firstFeed !== undefined) feedRequests.prefetch(firstFeed);
-        setApplied((previous) => ({
-          config,
-          model,
-          generation: (previous?.generation ?? 0) + 1,
-          initialRouteName,
+        setShown((previous) => ({
+          current: { config, model, generation: previous.generations + 1, initialRouteName },
+          fallback: previous.current ?? previous.fallback,
+          generations: previous.generations + 1,
         }));
         setAccordionFlags(model.accordionFlags);
         setStartupFailure(undefined);
@@ -199,6 +207,31 @@ export function AppRoot() {
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
 
+  // The navigation could not be drawn with the configuration in force: back to the one before,
+  // or, when there is none (or it fails too), the notice. A remote document that fails this way
+  // is refused by the loader, which goes on asking for a mended one.
+  const onDrawingError = (error: unknown) => {
+    log('Error: ' + messageOf(error));
+    const failed = shown.current;
+    if (!failed) return;
+    loader.refuseApplied(failed.config);
+    const fallback = shown.fallback;
+    if (!fallback) {
+      setShown((previous) => ({ undrawable: true, generations: previous.generations }));
+      return;
+    }
+    const keepsRoute = fallback.model.routes.some((r) => r.name === failed.initialRouteName);
+    setAccordionFlags(fallback.model.accordionFlags);
+    setShown((previous) => ({
+      current: {
+        ...fallback,
+        generation: previous.generations + 1,
+        initialRouteName: keepsRoute ? failed.initialRouteName : fallback.model.routes[0]?.name,
+      },
+      generations: previous.generations + 1,
+    }));
+  };
+
   return (
     <SafeAreaProvider>
       <AppContext.Provider value={context}>
@@ -209,25 +242,35 @@ export function AppRoot() {
               // A new container for every applied configuration: the container keeps the
               // navigation state, and every route's screens must start afresh (an open detail
               // closes, streams load again); the route in focus is kept by name.
-              <NavigationContainer key={applied.generation} ref={navigationRef}>
-                <AppDrawer
-                  routes={applied.model.routes}
-                  initialRouteName={applied.initialRouteName}
-                  accordionFlags={accordionFlags}
-                  setAccordionFlags={setAccordionFlags}
-                />
-              </NavigationContainer>
+              <ErrorBoundary
+                key={applied.generation}
+                fallback={<StartupLoading />}
+                onError={onDrawingError}
+              >
+                <NavigationContainer ref={navigationRef}>
+                  <AppDrawer
+                    routes={applied.model.routes}
+                    initialRouteName={applied.initialRouteName}
+                    accordionFlags={accordionFlags}
+                    setAccordionFlags={setAccordionFlags}
+                  />
+                </NavigationContainer>
+              </ErrorBoundary>
             ) : applied ? (
               <StartupNotice
                 title="Nothing to show yet"
                 message="The current source configuration lists no content sections."
               />
-            ) : startupFailure ? (
+            ) : startupFailure || shown.undrawable ? (
               <StartupNotice
                 title="Unable to load Aldex"
-                message={`The app could not load its content. It will try again in ${Math.round(
-                  startupFailure.retryInMs / 1000,
-                )} seconds.`}
+                message={
+                  startupFailure
+                    ? `The app could not load its content. It will try again in ${Math.round(
+                        startupFailure.retryInMs / 1000,
+                      )} seconds.`
+                    : 'The app could not show its content.'
+                }
                 onRetry={() => loader.load(live.isOnline())}
               />
             ) : (

@@ -129,4 +129,52 @@ describe('configuration loader', () => {
     t.loader.load(false);
     expect(t.applied).toEqual([]);
   });
+
+  describe('a document that could not be drawn', () => {
+    const applyCapturing = () => {
+      let last: SourceConfiguration | undefined;
+      const t = setup({
+        apply: (config) => {
+          last = config;
+        },
+      });
+      return { ...t, lastApplied: () => last as SourceConfiguration };
+    };
+
+    it('is asked for again on the growing delay and not applied again while it is the same', async () => {
+      const t = applyCapturing();
+      t.loader.load(true);
+      t.fetches[0].resolve(remote('12'));
+      await t.flush();
+      const failed = t.lastApplied();
+      t.loader.refuseApplied(failed);
+      expect(t.failures).toEqual([100]);
+      t.fireTimers();
+      // Equal once decoded, whatever the spacing.
+      t.fetches[1].resolve(JSON.stringify(JSON.parse(remote('12')), null, 4));
+      await t.flush();
+      expect(t.lastApplied()).toBe(failed);
+      expect(t.failures).toEqual([100, 200]);
+      expect(t.logs).toContainEqual(['Error: the configuration could not be drawn']);
+      t.fireTimers();
+      t.fetches[2].resolve(remote('13'));
+      await t.flush();
+      expect(versionOf(t.lastApplied())).toBe('13');
+    });
+
+    it('is not asked for again when it is the built-in copy or an older load', async () => {
+      const t = applyCapturing();
+      t.loader.load(false);
+      t.loader.refuseApplied(t.lastApplied());
+      expect(t.failures).toEqual([]);
+      t.loader.load(true);
+      t.fetches[0].resolve(remote('12'));
+      await t.flush();
+      const older = t.lastApplied();
+      t.loader.load(false);
+      t.loader.refuseApplied(older);
+      expect(t.failures).toEqual([]);
+      expect(t.timers.filter((timer) => !timer.cleared)).toEqual([]);
+    });
+  });
 });

@@ -24,8 +24,19 @@ export const DEFAULT_RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 30_000, 60_
 export type ConfigurationLoader = {
   /** Loads the configuration for the given online flag; the newest call always wins. */
   load(isOnline: boolean): void;
+  /**
+   * The configuration last applied could not be drawn. A remote document is then treated as
+   * refused: it is asked for again on the growing delay, and while the endpoint answers with an
+   * equal document, that document is refused without being applied.
+   */
+  refuseApplied(config: SourceConfiguration): void;
   dispose(): void;
 };
+
+/** What makes two documents equal for the loader: the same decoded value. */
+const documentKey = (config: SourceConfiguration): string => JSON.stringify(config);
+
+const UNDRAWABLE = 'the configuration could not be drawn';
 
 /**
  * Loads the remote or the built-in configuration. Every load takes a token; a result is
@@ -40,30 +51,40 @@ export function createConfigurationLoader(deps: LoaderDeps): ConfigurationLoader
   let failures = 0;
   let retryTimer: unknown;
   let disposed = false;
+  /** The remote document applied last, and the one that could not be drawn, by key. */
+  let appliedRemote: { token: number; key: string } | undefined;
+  let undrawableKey: string | undefined;
 
   const cancelRetry = () => {
     if (retryTimer !== undefined) deps.clearTimer(retryTimer);
     retryTimer = undefined;
   };
 
+  const scheduleRetry = (mine: number, reason: string) => {
+    const retryInMs = delays[Math.min(failures, delays.length - 1)];
+    failures += 1;
+    deps.onRemoteFailure({ reason, retryInMs, attempt: failures });
+    retryTimer = deps.setTimer(() => {
+      retryTimer = undefined;
+      if (mine === token && !disposed) start(true);
+    }, retryInMs);
+  };
+
   const loadRemote = (mine: number) => {
     const fail = (reason: string) => {
       if (mine !== token || disposed) return;
       deps.log('Error: ' + reason);
-      const retryInMs = delays[Math.min(failures, delays.length - 1)];
-      failures += 1;
-      deps.onRemoteFailure({ reason, retryInMs, attempt: failures });
-      retryTimer = deps.setTimer(() => {
-        retryTimer = undefined;
-        if (mine === token && !disposed) start(true);
-      }, retryInMs);
+      scheduleRetry(mine, reason);
     };
     deps.fetchRemote().then(
       (text) => {
         const parsed = parseSourceConfiguration(text);
         if (!parsed.ok) return fail(parsed.reason);
+        const key = documentKey(parsed.config);
+        if (key === undrawableKey) return fail(UNDRAWABLE);
         if (mine !== token || disposed) return;
         failures = 0;
+        appliedRemote = { token: mine, key };
         deps.apply(parsed.config, 'remote');
       },
       (error: unknown) => fail(messageOf(error)),
@@ -84,6 +105,17 @@ export function createConfigurationLoader(deps: LoaderDeps): ConfigurationLoader
   return {
     load: (isOnline) => {
       if (!disposed) start(isOnline);
+    },
+    refuseApplied: (config) => {
+      if (disposed) return;
+      const key = documentKey(config);
+      // Only the remote document of the newest load: a built-in copy is never asked for again,
+      // and a document an older load applied is already replaced.
+      if (appliedRemote?.token !== token || appliedRemote.key !== key) return;
+      undrawableKey = key;
+      appliedRemote = undefined;
+      cancelRetry();
+      scheduleRetry(token, UNDRAWABLE);
     },
     dispose: () => {
       disposed = true;
