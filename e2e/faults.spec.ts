@@ -136,6 +136,35 @@ const startupFault = (mode: string): FaultCase['run'] =>
     await expect(page.getByRole('heading', { name: STARTUP_FAILURE })).toHaveCount(0);
   };
 
+/** The served configuration with one editor's mistake in it, as a document to serve instead. */
+type Mistake = (document: EditableDocument) => void;
+type EditableDocument = {
+  sourceList: { feedIdentifier: string; title: string }[];
+  langLabels: { settings: Record<string, string> };
+};
+
+async function withMistake(page: Page, mistake: Mistake): Promise<EditableDocument> {
+  const document = (await remoteConfiguration(page)) as unknown as EditableDocument;
+  mistake(document);
+  return document;
+}
+
+/**
+ * A document the app cannot draw its navigation from, published before the app starts: the
+ * notice, never an empty window; the mended document at the app's own next try.
+ */
+const editorMistakeAtStart = (name: string, mistake: Mistake): FaultCase['run'] =>
+  async function run({ page, control }) {
+    await control('config', { document: await withMistake(page, mistake) });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: STARTUP_FAILURE })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await shot(page, `faults/editor-${name}`);
+    await control('config', { mode: 'ok' });
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: STARTUP_FAILURE })).toHaveCount(0);
+  };
+
 /** Flips the network `flips` times, one every 400 ms or so, starting from `startOnline`. */
 async function flipNetwork(tools: Tools, flips: number, startOnline: boolean): Promise<boolean> {
   let online = startOnline;
@@ -224,6 +253,62 @@ const FAULTS: FaultCase[] = [
       await expect(cards(page)).toHaveCount(29, { timeout: 20_000 });
       await expect(page.getByText(BANNER)).toHaveCount(0);
       await control('delay', { path: CONFIG_PATH, ms: 0 });
+    },
+  },
+  {
+    fault: 'a source with an empty feed identifier, at start',
+    expected:
+      'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
+    observed: 'notice at once (the check refuses the document); home stream at the first retry',
+    run: editorMistakeAtStart('empty-feed-identifier', (document) => {
+      document.sourceList[3].feedIdentifier = '';
+    }),
+  },
+  {
+    fault: 'an empty information label, at start',
+    expected:
+      'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
+    observed: 'notice at once; home stream at the first retry',
+    run: editorMistakeAtStart('empty-label', (document) => {
+      document.langLabels.settings.appInfoDisclaimerLabel = '';
+    }),
+  },
+  {
+    fault: 'a source whose feed identifier is "Content", at start',
+    expected:
+      'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
+    observed: 'notice at once; home stream at the first retry',
+    run: editorMistakeAtStart('content-feed-identifier', (document) => {
+      document.sourceList[5].feedIdentifier = 'Content';
+    }),
+  },
+  {
+    fault: 'an empty route name published while the app runs',
+    expected:
+      'after a network change the document is refused: the app stays usable with the ' +
+      'configuration in force; the mended document at the next try, without a restart',
+    observed:
+      'offline: the built-in routes; back online the empty name is refused and the built-in ' +
+      'routes stay with the 8 cards loaded offline; the remote 29 cards once mended',
+    async run(tools) {
+      const { page, control } = tools;
+      await page.setViewportSize(NARROW);
+      await startApp(page);
+      await control('config', {
+        document: await withMistake(page, (document) => {
+          document.sourceList[0].feedIdentifier = '';
+        }),
+      });
+      await setNetwork(tools, false);
+      await expect(cards(page)).toHaveCount(8);
+      await setNetwork(tools, true);
+      await expect(page.getByText(BANNER)).toHaveCount(0, { timeout: 20_000 });
+      // Nothing new applies: the built-in routes and the stream loaded offline stay.
+      await expect(cards(page)).toHaveCount(8);
+      await expect(page.getByLabel('Open Main Menu').filter({ visible: true })).toBeVisible();
+      await shot(page, 'faults/editor-empty-name-while-running');
+      await control('config', { mode: 'ok' });
+      await expect(cards(page)).toHaveCount(29, { timeout: 20_000 });
     },
   },
   {
