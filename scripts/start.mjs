@@ -1,4 +1,9 @@
 // `npm start`: the web export served by the sample agency server, as a person would open it.
+// `npm start -- --config draft.json` (or CONFIG_FILE=draft.json) serves an editor's draft
+// configuration instead of the sample one, and prints what the app will do with it.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { DIST_DIR, ensureDependencies, ensureWebExport } from './lib/webExport.mjs';
 
 /** A mistake in the settings: shown as a message, without a stack. */
@@ -15,8 +20,23 @@ function portFrom(name, text, fallback) {
   return port;
 }
 
+/** The draft configuration named by `--config FILE` or CONFIG_FILE, checked to exist. */
+function configFileFrom(args, environment) {
+  const at = args.indexOf('--config');
+  if (at !== -1 && (args[at + 1] === undefined || args[at + 1].startsWith('--'))) {
+    throw new SettingError('--config needs the path of a configuration document');
+  }
+  const file = at !== -1 ? args[at + 1] : environment || undefined;
+  if (file === undefined) return undefined;
+  if (!fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
+    throw new SettingError(`No configuration document at ${file}`);
+  }
+  return path.resolve(file);
+}
+
 async function main() {
   const port = portFrom('PORT', process.env.PORT, 8080);
+  const configFile = configFileFrom(process.argv.slice(2), process.env.CONFIG_FILE);
   const httpsPort = portFrom('HTTPS_PORT', process.env.HTTPS_PORT, undefined);
   await ensureDependencies();
   await ensureWebExport();
@@ -28,6 +48,7 @@ async function main() {
     httpsPort,
     distDir: DIST_DIR,
     host: process.env.HOST || undefined,
+    configFile,
   });
 
   const secure = server.httpUrl.replace(/^http:/, 'https:');
@@ -36,6 +57,7 @@ async function main() {
   // agency host; with a self-signed certificate the browser loads them only once it trusts it.
   console.log(`Open ${secure}/ and accept its self-signed certificate once to see everything:`);
   console.log('pictures, podcasts and the case-count map are always loaded over HTTPS.');
+  if (configFile) await previewDraft(server.httpUrl, configFile);
   console.log('Press Ctrl-C to stop.');
 
   let stopping = false;
@@ -51,6 +73,15 @@ async function main() {
   };
   process.on('SIGINT', () => void stop('SIGINT'));
   process.on('SIGTERM', () => void stop('SIGTERM'));
+}
+
+/** What the app will do with the draft, as the server hands it out (with its origin filled in). */
+async function previewDraft(origin, configFile) {
+  const { checkConfigSource } = await import('./lib/configCheck.mjs');
+  const { CONFIG_PATH } = await import('../server/lib/app.mjs');
+  console.log(`\nServing the draft configuration ${configFile} (read at every request).`);
+  const { lines } = await checkConfigSource(origin + CONFIG_PATH);
+  console.log(lines.map((line) => `  ${line}`).join('\n'));
 }
 
 main().catch((error) => {

@@ -12,6 +12,7 @@ import { loadCertificate } from './lib/certs.mjs';
 import { createState } from './lib/state.mjs';
 
 const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+const SAMPLE_CONFIG = fileURLToPath(new URL('./content/source-config.json', import.meta.url));
 
 /** Hosts for which we bind every loopback address, so "localhost" works over IPv4 and IPv6. */
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
@@ -22,6 +23,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
  * @property {number} [httpsPort] HTTPS port; defaults to port + 363, or a free one when port is 0
  * @property {string} [distDir] folder of the web export
  * @property {string} [host]
+ * @property {string} [configFile] configuration document to serve instead of the sample one (a
+ *   draft to preview); read at every request, `{{origin}}` filled in as in the sample
  */
 
 /**
@@ -41,8 +44,9 @@ export async function startServer({
   httpsPort = port === 0 ? 0 : port + 363,
   distDir = DEFAULT_DIST,
   host = '127.0.0.1',
+  configFile = SAMPLE_CONFIG,
 } = {}) {
-  const state = createState(path.resolve(distDir));
+  const state = createState(path.resolve(distDir), path.resolve(configFile));
   const tls = await loadCertificate();
   const httpApp = await buildApp(state, null);
   const httpsApp = await buildApp(state, tls);
@@ -141,7 +145,11 @@ const runDirectly = process.argv[1] && import.meta.url === pathToFileURL(process
 
 if (runDirectly) {
   const port = portFrom(process.env.PORT) ?? 8080;
-  const server = await startServer({ port, httpsPort: portFrom(process.env.HTTPS_PORT) });
+  const server = await startServer({
+    port,
+    httpsPort: portFrom(process.env.HTTPS_PORT),
+    configFile: process.env.CONFIG_FILE || undefined,
+  });
   console.log(`Aldex sample agency server: ${server.httpUrl} (${server.httpsUrl})`);
   const stop = () => {
     server.close().then(() => process.exit(0));

@@ -338,9 +338,8 @@ function registerAgencyRoutes(app, state) {
         "<!-- edge cache -->\n{ sourceTypes: [ 'articles', ], sourceList: undefined, }\n",
       );
     }
-    const file = /** @type {string} */ (contentPath('.', 'source-config.json'));
-    const template = await readText(file);
-    if (template === null) return reply.code(500).send({ error: 'sample configuration missing' });
+    const template = await readText(state.configFile);
+    if (template === null) return reply.code(500).send({ error: 'configuration file missing' });
     const text = fillTemplate(template, origins(request), jsonEscape);
     if (configMode === 'truncated') return sendJsonText(reply, text.slice(0, text.length >> 1));
     if (configMode === 'many-sources') {

@@ -72,6 +72,8 @@ export const DEFAULT_ITEM_COUNT = 10_000;
  * @property {BeaconRecord[]} beacons
  * @property {{ http: number, https: number }} ports filled in once both listeners are up
  * @property {string} distDir
+ * @property {string} configFile the configuration document served when no fault is switched on:
+ *   the sample one, or an editor's draft to preview
  */
 
 /** @returns {Control} */
@@ -94,15 +96,17 @@ export function normalControl() {
 
 /**
  * @param {string} distDir
+ * @param {string} configFile
  * @returns {ServerState}
  */
-export function createState(distDir) {
+export function createState(distDir, configFile) {
   return {
     control: normalControl(),
     requests: [],
     beacons: [],
     ports: { http: 0, https: 0 },
     distDir,
+    configFile,
   };
 }
 

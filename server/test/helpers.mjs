@@ -17,9 +17,9 @@ export const INDEX_HTML =
   '<!DOCTYPE html><html><body><div id="root">aldex export</div></body></html>';
 
 /**
- * @param {{ withExport?: boolean }} [options]
+ * @param {{ withExport?: boolean, configFile?: string }} [options]
  */
-export async function startTestServer({ withExport = true } = {}) {
+export async function startTestServer({ withExport = true, configFile } = {}) {
   const distDir = await mkdtemp(path.join(os.tmpdir(), 'aldex-dist-'));
   if (withExport) {
     await writeFile(path.join(distDir, 'index.html'), INDEX_HTML);
@@ -29,7 +29,7 @@ export async function startTestServer({ withExport = true } = {}) {
       'console.log("app");\n',
     );
   }
-  const server = await startServer({ port: 0, distDir });
+  const server = await startServer({ port: 0, distDir, configFile });
   return {
     ...server,
     async close() {
