@@ -47,19 +47,21 @@ function route(overrides: Partial<FeedItem> = {}): DetailRoute {
   return { key: 'Content-1', name: 'Content', params };
 }
 
+const WJ = '\u2060';
 const picture = () => screen.getByTestId('image-detail-picture');
 const shareButton = () => screen.queryByRole('button', { name: /Share/ });
 
 beforeEach(() => mockShare.mockReset().mockResolvedValue({ action: 'dismissed' }));
 
 describe('ImageDetail', () => {
-  it('online shows the first FeedImage rendition, the date and the cleaned description', async () => {
+  it('online shows the first FeedImage rendition, the date and the decoded description', async () => {
     await renderWithContext(<ImageDetail route={route()} />);
     expect(picture()).toHaveProp('source', { uri: PICTURE });
     expect(picture().props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('January 9th, 2017')).toBeVisible();
+    // Markup is shown as the text it is (a word joiner after each "<" keeps it inert).
     expect(
-      screen.getByText('Students wash their hands: soap & water for 20 seconds.'),
+      screen.getByText(`Students wash <${WJ}i>their<${WJ}/i> hands: soap & water for 20 seconds.`),
     ).toBeVisible();
     // The screen shows no title of its own.
     expect(screen.queryByText(/Handwashing/)).toBeNull();
@@ -113,8 +115,9 @@ describe('ImageDetail', () => {
     expect(screen.getByText(message)).toBeVisible();
     expect(screen.queryByTestId('image-detail-picture')).toBeNull();
     expect(shareButton()).toBeNull();
+    // Markup is shown as the text it is (a word joiner after each "<" keeps it inert).
     expect(
-      screen.getByText('Students wash their hands: soap & water for 20 seconds.'),
+      screen.getByText(`Students wash <${WJ}i>their<${WJ}/i> hands: soap & water for 20 seconds.`),
     ).toBeVisible();
   });
 
@@ -147,9 +150,10 @@ describe('ImageDetail with hostile descriptions', () => {
     },
   );
 
-  it('shows a description of 100 KB whole, cleaned', async () => {
+  it('shows a description of 100 KB whole, decoded', async () => {
     await renderWithContext(<ImageDetail route={route({ description: HUGE_TEXT })} />);
-    const shown = screen.getByText(/^Wash your hands & stay home/);
-    expect(String(shown.props.children)).toHaveLength(HUGE_TEXT.length - 2_000 * 11);
+    const shown = screen.getByText(new RegExp(`^Wash your <${WJ}b>hands<${WJ}/b> & stay home`));
+    // Each "&amp;" is one character shorter by 4, each of the two tags longer by a word joiner.
+    expect(String(shown.props.children)).toHaveLength(HUGE_TEXT.length - 2_000 * 4 + 2_000 * 2);
   });
 });

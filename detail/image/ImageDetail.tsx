@@ -7,7 +7,7 @@ import { NO_PICTURE_TEXT, PICTURE_NOT_OFFLINE_TEXT } from '@/detail/detailTexts'
 import { imageSharePayload } from '@/detail/sharePayload';
 import type { DetailScreenProps } from '@/detail/types';
 import { builtInImage } from '@/streams/feed/builtInImages';
-import { cleanDisplayText } from '@/streams/feed/cleanText';
+import { decodedDisplayText } from '@/streams/feed/cleanText';
 import { formatItemDate } from '@/streams/feed/formatDate';
 
 import { imagePicture, type ImagePicture } from './imagePicture';
@@ -43,7 +43,7 @@ export function ImageDetail({ route }: DetailScreenProps) {
             accessible
             style={[styles.description, body, { lineHeight: scaled(22, scaleFactor) }]}
           >
-            {cleanDisplayText(item?.description)}
+            {decodedDisplayText(item?.description)}
           </Text>
         </View>
       </ScrollView>

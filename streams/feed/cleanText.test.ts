@@ -1,4 +1,9 @@
-import { cleanDisplayText, decodeCharacterReferences, stripTags } from './cleanText';
+import {
+  cleanDisplayText,
+  decodeCharacterReferences,
+  decodedDisplayText,
+  stripTags,
+} from './cleanText';
 
 describe('stripTags', () => {
   it.each([
@@ -107,4 +112,18 @@ describe('cleanDisplayText', () => {
       expect(cleanDisplayText(value)).toBe('');
     },
   );
+});
+
+describe('decodedDisplayText', () => {
+  const WJ = '\u2060';
+  it.each<[unknown, string]>([
+    ['soap &amp; water', 'soap & water'],
+    ['Wash <i>your</i> hands', `Wash <${WJ}i>your<${WJ}/i> hands`],
+    ['&lt;script&gt;alert(1)&lt;/script&gt;', `<${WJ}script>alert(1)<${WJ}/script>`],
+    ['a < b &gt; c', 'a < b > c'],
+    [undefined, ''],
+    [42, ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(decodedDisplayText(value)).toBe(shown);
+  });
 });

@@ -139,3 +139,13 @@ export function cleanDisplayText(text: unknown): string {
   if (typeof text !== 'string') return '';
   return neutraliseMarkup(decodeCharacterReferences(stripTags(text)));
 }
+
+/**
+ * An item text with its character references decoded and its markup kept as text: what a
+ * picture's description shows, tags and all. Inert like `cleanDisplayText`. A value that is not
+ * a text gives "".
+ */
+export function decodedDisplayText(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return neutraliseMarkup(decodeCharacterReferences(text));
+}
