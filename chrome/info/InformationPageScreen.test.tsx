@@ -13,6 +13,8 @@ const props = (name: string) =>
 
 type NativeWebViewProps = {
   source: { html: string };
+  cacheEnabled?: boolean;
+  cacheMode?: string;
   onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
 };
 
@@ -24,6 +26,12 @@ describe('InformationPageScreen', () => {
     const strip = screen.getByRole('header', { name: 'Disclaimer' });
     expect(context.setAccessibilityFocus).toHaveBeenCalledTimes(1);
     expect(strip).toBeTruthy();
+  });
+
+  it('keeps no cache of the page', async () => {
+    await renderWithContext(<InformationPageScreen {...props('Privacy Policy')} />);
+    expect(webView().cacheEnabled).toBe(false);
+    expect(webView().cacheMode).toBe('LOAD_NO_CACHE');
   });
 
   it('writes the versions of the app and of the configuration in force into the about page', async () => {

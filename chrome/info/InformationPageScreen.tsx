@@ -63,6 +63,7 @@ export function InformationPageScreen({ route }: DrawerRouteScreenProps) {
         startInLoadingState
         renderLoading={renderPlaceholder}
         scalesPageToFit
+        cacheEnabled={false}
         androidLayerType="software"
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={decide}

@@ -117,6 +117,15 @@ describe('what a page may reach', () => {
     expect(nativeProps()[prop]).toBe(value);
   });
 
+  it.each([
+    [undefined, true, 'LOAD_DEFAULT'],
+    [false, false, 'LOAD_NO_CACHE'],
+  ])('with cacheEnabled %p caches %p (Android cache mode %s)', async (given, cached, mode) => {
+    await draw({ cacheEnabled: given });
+    expect(nativeProps().cacheEnabled).toBe(cached);
+    expect(nativeProps().cacheMode).toBe(mode);
+  });
+
   it('lets a page read local files only when the screen asks', async () => {
     await draw({ allowFileAccess: true });
     expect(nativeProps().allowFileAccess).toBe(true);

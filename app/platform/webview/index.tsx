@@ -54,6 +54,7 @@ export const WebView = function WebView({
   allowFileAccess,
   androidLayerType,
   androidHardwareAccelerationDisabled,
+  cacheEnabled,
   ...passed
 }) {
   const nativeRef = useRef<NativeWebView>(null);
@@ -126,6 +127,8 @@ export const WebView = function WebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      cacheEnabled={cacheEnabled !== false}
+      cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
     />
   );
 } satisfies WebViewComponent;

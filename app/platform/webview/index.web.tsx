@@ -32,7 +32,10 @@
  * address outside it is simply not loaded, and script addresses ("javascript:") never are. The
  * Android-only settings (file access, layer type, hardware acceleration) and `scalesPageToFit`
  * have no effect here: a browser page reads no local files, and the page's own viewport decides
- * its scale.
+ * its scale. `cacheEnabled={false}` has nothing to switch off: an inline document is never
+ * cached (it is the frame's `srcdoc`, handed over anew at each drawing), while an address or
+ * what a page fetches goes through the browser's own HTTP cache, which a page cannot turn off
+ * for a frame; the server's cache headers decide there.
  */
 import {
   type ReactElement,

@@ -60,6 +60,11 @@ export type WebViewProps = {
   /** Giving it lets the page post texts to the app (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (data: string) => void;
   scalesPageToFit?: boolean;
+  /**
+   * False: the view keeps no cache, so what it shows is always what it was given now (iOS and
+   * Android; on Android nothing is read from the cache either). Default true.
+   */
+  cacheEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
