@@ -225,6 +225,7 @@ export const SOURCE_CONFIGURATION: Shape = {
     ),
     sourceBlacklist: read(textList, 'Deny list of the link policy.'),
     sourceWhitelist: read(textList, 'Allow list of the link policy.'),
+    $schema: ignored(text, 'Where an editor finds this schema; not read by the app.'),
     paginationLimits: ignored(
       { kind: 'dictionary', values: { kind: 'number' } },
       'Page sizes; not read by the app.',
