@@ -194,6 +194,38 @@ async function expectSettled(tools: Tools, online: boolean, remote: MenuDocument
   await expect(page.getByLabel('Open Main Menu').filter({ visible: true })).toHaveCount(1);
 }
 
+/** Documents with an empty or a reserved route name, published before the app starts. */
+const EDITOR_MISTAKES_AT_START: FaultCase[] = (
+  [
+    [
+      'a source with an empty feed identifier',
+      'empty-feed-identifier',
+      (document) => {
+        document.sourceList[3].feedIdentifier = '';
+      },
+    ],
+    [
+      'an empty information label',
+      'empty-label',
+      (document) => {
+        document.langLabels.settings.appInfoDisclaimerLabel = '';
+      },
+    ],
+    [
+      'a source whose feed identifier is "Content"',
+      'content-feed-identifier',
+      (document) => {
+        document.sourceList[5].feedIdentifier = 'Content';
+      },
+    ],
+  ] as [string, string, Mistake][]
+).map(([fault, name, mistake]) => ({
+  fault: `${fault}, at start`,
+  expected: 'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
+  observed: 'notice at once (the check refuses the document); home stream at the first retry',
+  run: editorMistakeAtStart(name, mistake),
+}));
+
 const FAULTS: FaultCase[] = [
   {
     fault: 'configuration answers 500 at start',
@@ -255,33 +287,7 @@ const FAULTS: FaultCase[] = [
       await control('delay', { path: CONFIG_PATH, ms: 0 });
     },
   },
-  {
-    fault: 'a source with an empty feed identifier, at start',
-    expected:
-      'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
-    observed: 'notice at once (the check refuses the document); home stream at the first retry',
-    run: editorMistakeAtStart('empty-feed-identifier', (document) => {
-      document.sourceList[3].feedIdentifier = '';
-    }),
-  },
-  {
-    fault: 'an empty information label, at start',
-    expected:
-      'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
-    observed: 'notice at once; home stream at the first retry',
-    run: editorMistakeAtStart('empty-label', (document) => {
-      document.langLabels.settings.appInfoDisclaimerLabel = '';
-    }),
-  },
-  {
-    fault: 'a source whose feed identifier is "Content", at start',
-    expected:
-      'the notice "Unable to load Aldex" with Try again; the mended document at the next try',
-    observed: 'notice at once; home stream at the first retry',
-    run: editorMistakeAtStart('content-feed-identifier', (document) => {
-      document.sourceList[5].feedIdentifier = 'Content';
-    }),
-  },
+  ...EDITOR_MISTAKES_AT_START,
   {
     fault: 'an empty route name published while the app runs',
     expected:

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Reachability } from '@/app/root/onlineRule';
 import { configuration, source } from '@/test/fixtures';
@@ -8,12 +8,14 @@ import { AppRoot } from './AppRoot';
 // Faults of drawing, as a screen or the chrome would meet them with a document nobody foresaw:
 // the header bar throws while the configuration holds a source titled "Header fault", and the
 // stream screen throws on the route named "mobileappbroken".
+let mockHeaderBroken = false;
 jest.mock('@/chrome/HeaderBar', () => {
   const { Text } = require('react-native');
   const { useAppContext } = require('@/app/root/AppContext');
   return {
     HeaderBar: () => {
       const { sourceList } = useAppContext();
+      if (mockHeaderBroken) throw new Error('the header is broken');
       if (sourceList?.some((entry: { title: string }) => entry.title === 'Header fault')) {
         throw new Error('the header cannot be drawn');
       }
@@ -78,13 +80,16 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFetches.length = 0;
   logged.length = 0;
+  mockHeaderBroken = false;
   consoleLog = jest
     .spyOn(console, 'log')
     .mockImplementation((...parts) => logged.push(parts.join(' ')));
   // React reports every error a boundary catches; that report is not what these cases check.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted while the fake timers still run what the last case left pending.
+  await cleanup();
   consoleLog.mockRestore();
   consoleError.mockRestore();
   jest.useRealTimers();
@@ -140,5 +145,21 @@ describe('AppRoot with a configuration that cannot be drawn', () => {
     expect(logged).toContain('Error: the stream cannot be drawn');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
+  });
+  // Last: after two drawing errors in one update, the test renderer draws nothing more in this
+  // file (a React test environment matter; the app has one root and is not affected).
+  it('shows the notice with Try again when the configuration before fails too', async () => {
+    await render(<AppRoot />);
+    await answer(0, good);
+    expect(await screen.findByText('Header bar')).toBeTruthy();
+    mockHeaderBroken = true;
+    await act(async () =>
+      mockReportReachability({ isConnected: false, isInternetReachable: false }),
+    );
+    expect(await screen.findByText('Unable to load Aldex')).toBeTruthy();
+    expect(screen.getByText('The app could not show its content.')).toBeTruthy();
+    mockHeaderBroken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Header bar')).toBeTruthy();
   });
 });
