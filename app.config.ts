@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_REGISTRY_NAME } from './app/entry/identity.ts';
+import { APP_REGISTRY_NAME, APP_SCHEME } from './app/entry/identity.ts';
 
 /**
  * Build settings. Each one can be overridden by the environment variable named beside it, so a
@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // Links of this scheme open an item: aldex://open/<feedIdentifier>/<id>.
+  scheme: APP_SCHEME,
   ios: {
     bundleIdentifier: 'gov.aldex.mobile',
     supportsTablet: true,

@@ -371,8 +371,12 @@ describe('StreamScreen, push redirect', () => {
     const route = view.navigationRef.getCurrentRoute();
     if (title === undefined) {
       expect(route?.name).toBe('mobileapphomestream');
+      // Still asked for: a stream that holds the item may open it yet.
+      expect(view.context.setRedirectToContent).not.toHaveBeenCalled();
       return;
     }
+    // Served: the request ends, so no later stream opens it again.
+    expect(view.context.setRedirectToContent).toHaveBeenCalledWith(undefined);
     expect(route?.name).toBe('Content');
     expect(route?.params).toMatchObject({
       title,

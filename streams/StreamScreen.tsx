@@ -67,6 +67,7 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     homeFilter,
     isOnline,
     redirectToContent,
+    setRedirectToContent,
     sourcesDictionary,
   } = useAppContext();
   const { width } = useWindowDimensions();
@@ -122,7 +123,10 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
   const openRequestedItem = useEffectEvent((loading: boolean) => {
     if (loading || redirectToContent === undefined || !feedOptions) return;
     const entry = findRedirectEntry(state.entries, redirectToContent);
-    if (entry) navigation.push('Content', pushRedirectParams(entry, feedOptions));
+    if (!entry) return;
+    navigation.push('Content', pushRedirectParams(entry, feedOptions));
+    // Served: a stream created later (or this one after a refresh) must not open it again.
+    setRedirectToContent(undefined);
   });
   useEffect(() => openRequestedItem(state.loading), [state.loading]);
 

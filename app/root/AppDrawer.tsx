@@ -11,12 +11,15 @@ import { MainMenu } from '@/chrome/MainMenu';
 
 import { useAppContext } from './AppContext';
 import { routeScreens } from './routeScreens';
+import type { StackOpening } from './useOpenRequests';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type Props = {
   routes: readonly DrawerRoute[];
   initialRouteName: string | undefined;
+  /** Source stacks started afresh to open an item, by route name. */
+  openings?: Readonly<Record<string, StackOpening>>;
   /** Which main-menu sections are expanded, and the way to change them. */
   accordionFlags: Record<string, boolean>;
   setAccordionFlags: Dispatch<SetStateAction<Record<string, boolean>>>;
@@ -26,7 +29,13 @@ const drawerLabel = (route: DrawerRoute): string =>
   route.kind === 'information' ? route.name : route.source.title;
 
 /** The drawer with one screen per route of the configuration in force. */
-export function AppDrawer({ routes, initialRouteName, accordionFlags, setAccordionFlags }: Props) {
+export function AppDrawer({
+  routes,
+  initialRouteName,
+  openings,
+  accordionFlags,
+  setAccordionFlags,
+}: Props) {
   const { scaleFactor, resetFocus, navigationMenu, navigationSectionLabels } = useAppContext();
   const { width } = useWindowDimensions();
   return (
@@ -48,14 +57,20 @@ export function AppDrawer({ routes, initialRouteName, accordionFlags, setAccordi
       screenListeners={Platform.OS === 'ios' ? { focus: () => resetFocus() } : undefined}
       screenLayout={screenWithErrorBoundary}
     >
-      {routes.map((route) => (
-        <Drawer.Screen
-          key={route.key}
-          name={route.name}
-          component={routeScreens[route.kind]}
-          options={{ title: drawerLabel(route) }}
-        />
-      ))}
+      {routes.map((route) => {
+        const opening = openings?.[route.name];
+        return (
+          <Drawer.Screen
+            key={route.key}
+            name={route.name}
+            component={routeScreens[route.kind]}
+            options={{ title: drawerLabel(route) }}
+            // A new key starts the stack afresh, with the item to open as its parameter.
+            navigationKey={opening?.navigationKey}
+            initialParams={opening ? { sourceDetail: opening.sourceDetail } : undefined}
+          />
+        );
+      })}
     </Drawer.Navigator>
   );
 }

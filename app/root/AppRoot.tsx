@@ -33,6 +33,7 @@ import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
 import { preloadRouteScreens } from './routeScreens';
 import { StartupLoading, StartupNotice } from './StartupNotice';
+import { useOpenRequests } from './useOpenRequests';
 
 type Applied = {
   config: SourceConfiguration;
@@ -110,6 +111,8 @@ export function AppRoot() {
         }));
         setAccordionFlags(model.accordionFlags);
         setStartupFailure(undefined);
+        // An item asked for under the configuration before is not opened again by new streams.
+        setRedirectToContent(undefined);
         // While the network is there: screens fetched on demand must not need it later.
         preloadRouteScreens();
         notificationService
@@ -206,6 +209,7 @@ export function AppRoot() {
   );
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
+  const { openings, onNavigationReady } = useOpenRequests(applied, log);
 
   // The navigation could not be drawn with the configuration in force: back to the one before,
   // or, when there is none (or it fails too), the notice. A remote document that fails this way
@@ -247,9 +251,10 @@ export function AppRoot() {
                 fallback={<StartupLoading />}
                 onError={onDrawingError}
               >
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
                   <AppDrawer
                     routes={applied.model.routes}
+                    openings={openings}
                     initialRouteName={applied.initialRouteName}
                     accordionFlags={accordionFlags}
                     setAccordionFlags={setAccordionFlags}
