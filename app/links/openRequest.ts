@@ -10,7 +10,6 @@ export type OpenRequest = { feedIdentifier: string; id: FeedItemId };
 
 export type OpenReading = { ok: true; request: OpenRequest } | { ok: false; reason: string };
 
-
 /** Longer texts are no identifier a feed gives: refused rather than matched against routes. */
 const MAX_TEXT_LENGTH = 200;
 
