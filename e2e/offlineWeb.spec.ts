@@ -126,6 +126,9 @@ for (const size of SIZES) {
 
       // The page and the bundles come from the worker's cache; the app starts on the built-in
       // configuration.
+      // Reloaded at the address the app shows (the opened article's), which the worker answers
+      // with the app's page.
+      const shownPath = new URL(page.url()).pathname;
       const reloaded = await page.reload();
       expect(reloaded?.status()).toBe(200);
       expect(reloaded?.fromServiceWorker()).toBe(true);
@@ -140,7 +143,7 @@ for (const size of SIZES) {
       // switch can miss the first requests of the reloaded document (they never show in the
       // browser's own network log either). The server's switch still drops them.
       // The worker's only try at the network: the page on reload, which failed.
-      expect(seen.fromWorker.filter((path) => path !== '/')).toEqual([]);
+      expect(seen.fromWorker.filter((path) => path !== '/' && path !== shownPath)).toEqual([]);
       expect(seen.failedAppFiles).toEqual([]);
       expect(seen.appFiles.length).toBeGreaterThan(0);
       expect(seen.appFiles.filter((file) => !file.fromWorker)).toEqual([]);

@@ -37,7 +37,8 @@ test('a link to an item opens it once its stream has loaded', async ({
 }) => {
   await page.goto(`/open/mobileappnewsroom/${SAMPLE_ITEM.id}`);
   await expect(article(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveURL(`${baseURL}/`);
+  // The address is the app's own again: the item's, not the link's.
+  await expect(page).toHaveURL(`${baseURL}/mobileappnewsroom/item`);
   await shot(page, 'open-links/item-opened');
   // Back from the item shows the stream it was opened from.
   await page.getByRole('button', { name: /Back/ }).filter({ visible: true }).first().click();
@@ -48,9 +49,10 @@ test('a link to an item opens it once its stream has loaded', async ({
     .poll(() => eventNames(beacons))
     .toContain('Content Browse: Back to source from detail');
   expect(await eventNames(beacons)).not.toContain('Content Browse: Source Detail Selection');
-  // A reload starts the app as usual: nothing is opened again.
+  // A reload shows that stream again and opens nothing.
   await page.reload();
-  await expect(streamHeading(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(streamHeading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
+  await expect(cards(page).first()).toBeVisible();
   await expect(article(page)).toHaveCount(0);
 });
 
@@ -66,7 +68,7 @@ test('a link to an unknown source opens the first route', async ({ page, baseURL
   await page.goto('/open/mobileappnosuchsource/1');
   await expect(streamHeading(page, 'Home')).toBeVisible({ timeout: 20_000 });
   await expect(cards(page).first()).toBeVisible();
-  await expect(page).toHaveURL(`${baseURL}/`);
+  await expect(page).toHaveURL(`${baseURL}/mobileapphomestream`);
 });
 
 test('a link while the agency is out of reach opens the built-in item', async ({

@@ -9,7 +9,9 @@ import { builtInConfiguration } from '@/app/config/builtInConfiguration';
 import { buildNavigationModel, type NavigationModel } from '@/app/config/navigationModel';
 import type { SourceConfiguration } from '@/app/config/types';
 import { messageOf } from '@/app/errorMessage';
+import { browserLinking, documentTitle } from '@/app/navigation/browserHistory';
 import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { KEEPS_BROWSER_HISTORY } from '@/app/navigation/platform';
 import { accessibility } from '@/app/platform/accessibility';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AlertHost } from '@/app/platform/alert';
@@ -210,6 +212,18 @@ export function AppRoot() {
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
   const { openings, onNavigationReady } = useOpenRequests(applied, log);
+  const routes = applied?.model.routes;
+  const linking = useMemo(
+    () => (KEEPS_BROWSER_HISTORY && routes ? browserLinking(routes) : undefined),
+    [routes],
+  );
+  const title = useMemo(
+    () => ({
+      enabled: KEEPS_BROWSER_HISTORY,
+      formatter: () => documentTitle(navigationRef.getRootState(), routes ?? []),
+    }),
+    [routes],
+  );
 
   // The navigation could not be drawn with the configuration in force: back to the one before,
   // or, when there is none (or it fails too), the notice. A remote document that fails this way
@@ -251,7 +265,12 @@ export function AppRoot() {
                 fallback={<StartupLoading />}
                 onError={onDrawingError}
               >
-                <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onNavigationReady}
+                  linking={linking}
+                  documentTitle={title}
+                >
                   <AppDrawer
                     routes={applied.model.routes}
                     openings={openings}

@@ -88,6 +88,12 @@ function serviceWorkerMain(sw, manifest) {
   const precached = new Set(manifest.files);
   const scope = new URL(sw.registration.scope).pathname;
   const appPages = new Set([scope, `${scope}index.html`]);
+  // The app's own addresses in the window (a source, an item in it, an information page, a link
+  // that opens an item): the page answers them too, as the server does. Only for the window
+  // itself: a frame showing an agency page must never get the app.
+  const appRoute = new RegExp(
+    `^${scope.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[^/.]+(?:/item)?|info/[^/.]+|open/[^/]+/[^/]+)/?$`,
+  );
 
   const fromCacheElseNetwork = async (request, address) => {
     try {
@@ -146,7 +152,10 @@ function serviceWorkerMain(sw, manifest) {
     const url = new URL(request.url);
     if (url.origin !== sw.location.origin) return;
     if (request.mode === 'navigate') {
-      if (appPages.has(url.pathname)) event.respondWith(fromNetworkElsePage(request));
+      const windowRoute = request.destination === 'document' && appRoute.test(url.pathname);
+      if (appPages.has(url.pathname) || windowRoute) {
+        event.respondWith(fromNetworkElsePage(request));
+      }
       return;
     }
     if (precached.has(url.pathname)) {

@@ -137,6 +137,7 @@ class FakeRequest {
     this.method = init.method ?? 'GET';
     this.mode = init.mode ?? 'cors';
     this.cache = init.cache ?? 'default';
+    this.destination = init.destination ?? '';
   }
 }
 
@@ -288,6 +289,38 @@ describe('the worker', () => {
         });
       },
     );
+  });
+
+  it.each([
+    '/mobileappnewsroom',
+    '/mobileappnewsroom/item',
+    '/info/about-aldex',
+    '/open/mobileapphomestream/123',
+  ])(
+    'answers a window navigation to the app address %s with the cached page offline',
+    async (address) => {
+      fake.scope.online = false;
+      expect(await dispatch(fake, address, { mode: 'navigate', destination: 'document' })).toEqual({
+        handled: true,
+        body: 'served /index.html',
+      });
+    },
+  );
+
+  it.each([
+    [
+      'an agency page in a frame',
+      '/mobileappnewsroom',
+      { mode: 'navigate', destination: 'iframe' },
+    ],
+    [
+      'an agency page in the window',
+      '/pages/heat-advisory',
+      { mode: 'navigate', destination: 'document' },
+    ],
+  ])('leaves %s to the browser', async (_label, address, init) => {
+    fake.scope.online = false;
+    expect(await dispatch(fake, address, init)).toEqual({ handled: false });
   });
 
   it('asks the network first for the app page, and keeps the network answer out of the cache', async () => {

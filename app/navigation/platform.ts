@@ -1,0 +1,2 @@
+/** Devices have no address bar: the navigation keeps no browser history there. */
+export const KEEPS_BROWSER_HISTORY = false;
