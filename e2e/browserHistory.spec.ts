@@ -47,6 +47,7 @@ test('Back closes an opened item, then the open main menu, then leaves the app',
 
   await page.getByLabel('Open Main Menu').filter({ visible: true }).click();
   await expect(closeMenu(page)).toBeInViewport();
+  await expect(page.getByText('Newsroom', { exact: true })).toBeInViewport({ ratio: 1 });
   await shot(page, 'browser-history/menu-open');
   await page.goBack();
   await expect(closeMenu(page)).not.toBeInViewport();
