@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
+import { cachedAddresses, expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
 
 const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 const HOME_FEED = '/feeds/mobileapphomestream.json';
@@ -173,17 +173,34 @@ test.describe('the web build online with the worker in charge', () => {
     await page.reload();
     await expect(cards(page)).toHaveCount(29, { timeout: 20_000 });
 
-    const cached = await page.evaluate(async () => {
-      const addresses: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) {
-          addresses.push(new URL(request.url).pathname);
-        }
-      }
-      return addresses;
-    });
-    expect(cached.filter((address) => !/^\/(assets\/|_expo\/|index\.html$)/.test(address))).toEqual(
-      [],
-    );
+    const cached = await cachedAddresses(page);
+    const ownFile = /^\/(assets\/|_expo\/|icons\/|index\.html$|manifest\.webmanifest$)/;
+    expect(cached.filter((address) => !ownFile.test(address))).toEqual([]);
+  });
+});
+
+test.describe('a start without a network', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('with the export cached, the app starts offline at its page and at an app route', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    await waitForOfflineReady(page);
+    await page.close();
+
+    await goOffline(context, control);
+    for (const address of ['/', '/some/app/route']) {
+      const started = await context.newPage();
+      const answer = await started.goto(address);
+      expect(answer?.fromServiceWorker(), address).toBe(true);
+      await expect(started.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+      await expectBuiltInPicturesDrawn(started);
+      await shot(started, `offline-web/start-offline${address === '/' ? '' : '-app-route'}`);
+      await started.close();
+    }
   });
 });

@@ -31,6 +31,7 @@ import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
 import { preloadRouteScreens } from './routeScreens';
 import { StartupLoading, StartupNotice } from './StartupNotice';
+import { UpdateOffer } from './UpdateOffer';
 
 type Applied = {
   config: SourceConfiguration;
@@ -234,6 +235,7 @@ export function AppRoot() {
               <StartupLoading />
             )}
           </View>
+          <UpdateOffer />
           {!isOnline ? <OfflineBanner /> : null}
           <AlertHost />
         </GestureRoot>
