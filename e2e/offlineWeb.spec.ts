@@ -204,3 +204,50 @@ test.describe('a start without a network', () => {
     }
   });
 });
+
+test.describe('range requests with the worker in charge', () => {
+  /** A part of `url` fetched by the page, and whether it matches those bytes of the whole. */
+  const fetchPart = (page: Page, url: string) =>
+    page.evaluate(async (address) => {
+      const whole = new Uint8Array(await (await fetch(address)).arrayBuffer());
+      const answer = await fetch(address, { headers: { range: 'bytes=10-109' } });
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return {
+        status: answer.status,
+        range: answer.headers.get('content-range'),
+        length: bytes.length,
+        same: bytes.every((byte, i) => byte === whole[10 + i]),
+        total: whole.byteLength,
+      };
+    }, url);
+
+  const expectPart = (part: Awaited<ReturnType<typeof fetchPart>>) =>
+    expect(part).toEqual({
+      status: 206,
+      range: `bytes 10-109/${part.total}`,
+      length: 100,
+      same: true,
+      total: part.total,
+    });
+
+  test('a part of agency audio comes from the server, a part of a precached file from the cache', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    await waitForOfflineReady(page);
+    expectPart(await fetchPart(page, '/media/podcast-flu-season-questions.mp3'));
+
+    const precachedFile = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .find((address) => /^\/assets\/.*\.(png|jpg)$/.test(address))!,
+    );
+    expect(precachedFile).toBeDefined();
+    // Without a network only the worker's cache can answer.
+    await context.setOffline(true);
+    expectPart(await fetchPart(page, precachedFile));
+  });
+});

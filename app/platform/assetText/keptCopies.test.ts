@@ -2,8 +2,11 @@ import { KEPT_COPIES_CACHE, keepCopies, readKeptOrFetched, type CopyStore } from
 
 const BASE = 'http://app.example/';
 
-/** A Cache API of one cache, keyed by absolute address, holding texts. */
-function fakeStore(kept: Record<string, string> = {}) {
+/**
+ * A Cache API of the page's cache, keyed by absolute address, holding texts, beside the
+ * worker's precache (`elsewhere`).
+ */
+function fakeStore(kept: Record<string, string> = {}, elsewhere: Record<string, string> = {}) {
   const entries = new Map(Object.entries(kept).map(([k, v]) => [new URL(k, BASE).href, v]));
   const opened: string[] = [];
   const cache = {
@@ -21,6 +24,11 @@ function fakeStore(kept: Record<string, string> = {}) {
     open: async (name: string) => {
       opened.push(name);
       return cache as unknown as Cache;
+    },
+    match: async (address: RequestInfo | URL) => {
+      const url = new URL(String(address), BASE).href;
+      const other = Object.entries(elsewhere).find(([k]) => new URL(k, BASE).href === url);
+      return other ? new Response(other[1]) : cache.match(url);
     },
   };
   return { store, entries, opened };
@@ -42,11 +50,11 @@ function network(files: Record<string, string | number>) {
 
 describe('readKeptOrFetched', () => {
   it('reads the kept copy without asking the network', async () => {
-    const { store, opened } = fakeStore({ '/assets/a.html': 'kept' });
+    const { store } = fakeStore({ '/assets/a.html': 'kept' }, { '/assets/b.html': 'precached' });
     const { fetchFile } = network({});
     await expect(readKeptOrFetched('/assets/a.html', store, fetchFile)).resolves.toBe('kept');
+    await expect(readKeptOrFetched('/assets/b.html', store, fetchFile)).resolves.toBe('precached');
     expect(fetchFile).not.toHaveBeenCalled();
-    expect(opened).toEqual([KEPT_COPIES_CACHE]);
   });
 
   it.each([
@@ -56,6 +64,9 @@ describe('readKeptOrFetched', () => {
       'a Cache API that refuses',
       {
         open: async () => {
+          throw new Error('denied');
+        },
+        match: async () => {
           throw new Error('denied');
         },
       },
@@ -78,10 +89,20 @@ describe('readKeptOrFetched', () => {
 
 describe('keepCopies', () => {
   it('fetches what is not kept yet at low priority, and lets go of copies of other exports', async () => {
-    const { store, entries } = fakeStore({ '/assets/a.1.html': 'A', '/assets/old.0.html': 'old' });
+    const { store, entries, opened } = fakeStore(
+      { '/assets/a.1.html': 'A', '/assets/old.0.html': 'old' },
+      { '/assets/c.3.html': 'precached by the worker' },
+    );
     const { fetchFile, asked } = network({ '/assets/b.2.html': 'B' });
     const log = jest.fn();
-    await keepCopies(['/assets/a.1.html', '/assets/b.2.html'], store, fetchFile, log, BASE);
+    await keepCopies(
+      ['/assets/a.1.html', '/assets/b.2.html', '/assets/c.3.html'],
+      store,
+      fetchFile,
+      log,
+      BASE,
+    );
+    expect(opened).toEqual([KEPT_COPIES_CACHE]);
     expect(asked).toEqual([{ address: `${BASE}assets/b.2.html`, init: { priority: 'low' } }]);
     expect(Object.fromEntries(entries)).toEqual({
       [`${BASE}assets/a.1.html`]: 'A',

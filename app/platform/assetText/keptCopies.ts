@@ -4,7 +4,7 @@ import { messageOf } from '@/app/errorMessage';
  * The browser's Cache API as far as the kept copies need it (`window.caches`); tests pass
  * their own.
  */
-export type CopyStore = Pick<CacheStorage, 'open'>;
+export type CopyStore = Pick<CacheStorage, 'open' | 'match'>;
 type Fetch = (address: string, init?: RequestInit) => Promise<Response>;
 
 /** The cache of the app's own files read ahead by the page (the service worker keeps its own). */
@@ -21,7 +21,20 @@ async function openStore(store: CopyStore | undefined): Promise<Cache | undefine
 }
 
 /**
- * The text of an app file: the kept copy when there is one (the export names its files by
+ * A copy of the file in any of the origin's caches: the page's own, or the service worker's
+ * precache, which holds the same files under the same addresses.
+ */
+async function keptCopy(address: string, store: CopyStore | undefined) {
+  try {
+    return await store?.match(address);
+  } catch {
+    // Storage the browser refuses or has taken back: as if nothing were kept.
+    return undefined;
+  }
+}
+
+/**
+ * The text of an app file: a kept copy when there is one (the export names its files by
  * content, so a kept copy is never stale), else the network. Rejects when neither answers.
  */
 export async function readKeptOrFetched(
@@ -29,9 +42,8 @@ export async function readKeptOrFetched(
   store: CopyStore | undefined,
   fetchFile: Fetch,
 ): Promise<string> {
-  const cache = await openStore(store);
   try {
-    const kept = await cache?.match(address);
+    const kept = await keptCopy(address, store);
     if (kept) return await kept.text();
   } catch {
     // A copy the browser cannot give back: the network may still have the file.
@@ -42,9 +54,9 @@ export async function readKeptOrFetched(
 }
 
 /**
- * Fetches every file not kept yet into the cache, all at once and at low priority (the running
- * app's own requests go first), and deletes the copies of files no longer listed. Never
- * rejects; each failure is logged once.
+ * Fetches every file not kept yet (in the page's cache or the worker's) into the page's cache,
+ * all at once and at low priority (the running app's own requests go first), and deletes the
+ * page's copies of files no longer listed. Never rejects; each failure is logged once.
  */
 export async function keepCopies(
   addresses: readonly string[],
@@ -65,7 +77,7 @@ export async function keepCopies(
   await Promise.all(
     [...wanted].map(async (address) => {
       try {
-        if (await cache.match(address)) return;
+        if (await keptCopy(address, store)) return;
         const response = await fetchFile(address, { priority: 'low' } as RequestInit);
         if (!response.ok) throw new Error(`Asset ${address} answered ${response.status}`);
         await cache.put(address, response);
