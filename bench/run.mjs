@@ -231,15 +231,17 @@ async function browserFigures(browser, app, floor) {
       target: '≤ 20 KB gzip',
       pass: workerGzip <= 20 * 1024,
     });
+    // Over plain HTTP on localhost (a secure context): Chromium registers no worker from a
+    // server whose certificate it does not trust, whatever the context ignores.
     const withWorker = [];
     const without = [];
     for (let i = 0; i < REPETITIONS; i += 1) {
       if (i % 2 === 0) {
-        withWorker.push(await repeatStart(browser, app.httpsUrl, 'allow'));
-        without.push(await repeatStart(browser, app.httpsUrl, 'block'));
+        withWorker.push(await repeatStart(browser, app.httpUrl, 'allow'));
+        without.push(await repeatStart(browser, app.httpUrl, 'block'));
       } else {
-        without.push(await repeatStart(browser, app.httpsUrl, 'block'));
-        withWorker.push(await repeatStart(browser, app.httpsUrl, 'allow'));
+        without.push(await repeatStart(browser, app.httpUrl, 'block'));
+        withWorker.push(await repeatStart(browser, app.httpUrl, 'allow'));
       }
     }
     const oursMs = median(withWorker.map((each) => each.ms));

@@ -82,11 +82,8 @@ export async function repeatStart(browser, origin, serviceWorkers) {
       what: `the first card's picture at ${origin}`,
     });
     if (serviceWorkers === 'allow') {
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        while (!navigator.serviceWorker.controller) {
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+        timeout: 60_000,
       });
     }
     // The first visit's read-ahead and worker install have finished by then.

@@ -35,11 +35,12 @@ describe('createUpdateChannel', () => {
   });
 
   it.each([
-    ['the first worker taking charge of a first visit', false, 0],
-    ['a newer worker another window let in', true, 1],
-  ])('on %s reloads %p times', (_case, isUpdate, reloads) => {
+    ['the first worker taking charge of a first visit', [false], 0],
+    ['a newer worker another window let in', [true], 1],
+    ['a newer worker after the first one took charge of a first visit', [false, false], 1],
+  ])('on %s reloads %p times', (_case, changes, reloads) => {
     const { channel, effects } = setup();
-    channel.receive({ type: 'controlling', isUpdate });
+    for (const isUpdate of changes) channel.receive({ type: 'controlling', isUpdate });
     expect(effects.reload).toHaveBeenCalledTimes(reloads);
   });
 });

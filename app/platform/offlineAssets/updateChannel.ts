@@ -27,15 +27,22 @@ export function createUpdateChannel(effects: {
   let waiting = false;
   let applying = false;
   let reloaded = false;
+  // A page opened before any worker was there is taken over once by the first one; every later
+  // change of worker is an update.
+  let controlled = false;
 
   return {
     receive(event) {
       if (event.type === 'waiting') {
         waiting = true;
         listeners.forEach((listener) => listener());
-      } else if ((event.isUpdate || applying) && !reloaded) {
-        reloaded = true;
-        effects.reload();
+      } else {
+        const isUpdate = event.isUpdate || applying || controlled;
+        controlled = true;
+        if (isUpdate && !reloaded) {
+          reloaded = true;
+          effects.reload();
+        }
       }
     },
     onUpdateReady(listener) {
