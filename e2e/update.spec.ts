@@ -116,6 +116,13 @@ test.describe('a new export deployed while the app is open', () => {
       page.getByTestId('information-page').filter({ visible: true }).locator('iframe'),
     ).toBeVisible();
 
+    // Even a file the host no longer has: A's revisions stay while an A page is open.
+    const stillThere = await page.evaluate(async (address) => {
+      const answer = await fetch(address);
+      return { ok: answer.ok, isA: !(await answer.text()).includes("__aldexExport = 'B'") };
+    }, bundleA);
+    expect(stillThere).toEqual({ ok: true, isA: true });
+
     const offer = page.getByText(OFFER, { exact: true });
     await expect(offer).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => (window as { __aldexExport?: string }).__aldexExport)).toBe(
