@@ -93,6 +93,13 @@ test.describe('a new export deployed while the app is open', () => {
     );
     await shot(page, 'update/a-running');
 
+    // What the app's earlier, hand-written worker left behind in a browser that ran it.
+    await page.evaluate(async () => {
+      await (
+        await caches.open('aldex-app-0123456789abcdef')
+      ).put('/index.html', new Response('old'));
+    });
+
     const bundleB = await deployExportB(dir);
     // What an open page does at its next check (when shown again, or every hour).
     await page.evaluate(async () => {
@@ -151,6 +158,7 @@ test.describe('a new export deployed while the app is open', () => {
     // B's worker is in charge, and A's revisions are gone from the cache with A.
     const cached = await cachedAddresses(page);
     expect(cached).toContain(bundleB);
+    expect(await page.evaluate(() => caches.keys())).not.toContain('aldex-app-0123456789abcdef');
     expect(cached).not.toContain(new URL(bundleA).pathname);
 
     expect(failedAppFiles).toEqual([]);
