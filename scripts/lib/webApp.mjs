@@ -64,6 +64,10 @@ export function webAppManifest() {
   };
 }
 
+/** Text as the value of a double-quoted HTML attribute. */
+const attributeText = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 const BLOCK_START = '<!-- web app: written after the export -->';
 const BLOCK_END = '<!-- /web app -->';
 
@@ -81,7 +85,7 @@ export function withWebAppLinks(html) {
   const block = [
     BLOCK_START,
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
-    `<meta name="description" content="${webAppManifest().description.replace(/'/g, '&#39;')}" />`,
+    `<meta name="description" content="${attributeText(webAppManifest().description)}" />`,
     `<link rel="manifest" href="${SCOPE}${MANIFEST_FILE}" />`,
     `<link rel="icon" type="image/png" sizes="48x48" href="${SCOPE}icons/${ICONS.favicon}" />`,
     `<link rel="apple-touch-icon" sizes="180x180" href="${SCOPE}icons/${ICONS.touch}" />`,
