@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import { startServer } from '../server/index.mjs';
 import { run } from '../scripts/lib/proc.mjs';
@@ -14,6 +15,7 @@ import { CPU_SLOWDOWN, launchBrowser } from './lib/browser.mjs';
 import {
   articleBodyPassages,
   coldStart,
+  repeatStart,
   memoryCycles,
   offlineArticleAsFile,
   offlineArticleInApp,
@@ -216,6 +218,44 @@ async function browserFigures(browser, app, floor) {
     });
     const strip = ({ text, ...rest }) => rest;
     details.coldStart = { ours: ours.map(strip), floor: floors.map(strip) };
+  });
+
+  await figure('Service worker', async () => {
+    const worker = fs.readFileSync(path.join(DIST_DIR, 'sw.js'));
+    const workerGzip = zlib.gzipSync(worker, { level: 9 }).length;
+    rows.push({
+      figure: 'Service worker script, sw.js (gzip)',
+      ours: `${kb(workerGzip)} (${kb(worker.length)} plain)`,
+      floor: '—',
+      ratio: '—',
+      target: '≤ 20 KB gzip',
+      pass: workerGzip <= 20 * 1024,
+    });
+    // Over plain HTTP on localhost (a secure context): Chromium registers no worker from a
+    // server whose certificate it does not trust, whatever the context ignores.
+    const withWorker = [];
+    const without = [];
+    for (let i = 0; i < REPETITIONS; i += 1) {
+      if (i % 2 === 0) {
+        withWorker.push(await repeatStart(browser, app.httpUrl, 'allow'));
+        without.push(await repeatStart(browser, app.httpUrl, 'block'));
+      } else {
+        without.push(await repeatStart(browser, app.httpUrl, 'block'));
+        withWorker.push(await repeatStart(browser, app.httpUrl, 'allow'));
+      }
+    }
+    const oursMs = median(withWorker.map((each) => each.ms));
+    const floorMs = median(without.map((each) => each.ms));
+    const r = ratio(oursMs, floorMs);
+    rows.push({
+      figure: `Second start, worker in charge vs blocked (CPU ${CPU_SLOWDOWN}× slower)`,
+      ours: ms(oursMs),
+      floor: ms(floorMs),
+      ratio: times(r),
+      target: '≤ 1.2×',
+      pass: r <= 1.2,
+    });
+    details.serviceWorker = { withWorker, without };
   });
 
   await figure('Offline article in Chromium', async () => {

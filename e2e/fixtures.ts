@@ -34,6 +34,11 @@ type TestFixtures = {
    * provokes one on purpose empties the array after checking it.
    */
   pageErrors: Error[];
+  /**
+   * What the app's Content-Security-Policy refused so far, in any page or frame of the context.
+   * The test fails if any remain at its end.
+   */
+  policyViolations: string[];
 };
 
 const ROOT = path.resolve(__dirname, '..');
@@ -148,6 +153,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
 
+  policyViolations: [
+    async ({ context }, provide) => {
+      const violations = await watchPolicyViolations(context);
+      await provide(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+
   pageErrors: [
     async ({ page }, provide) => {
       const errors: Error[] = [];
@@ -163,6 +177,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Collects every `securitypolicyviolation` event of the context's pages and frames (those of
+ * inline documents, which inherit the app's policy, included) as "directive: blocked (source)".
+ * For contexts a test makes itself; the `policyViolations` fixture watches the default one.
+ */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportPolicyViolation?: (text: string) => void })
+        .__reportPolicyViolation;
+      report?.(
+        `${event.effectiveDirective}: ${event.blockedURI || '(inline)'} in ${event.documentURI}` +
+          (event.sample ? ` (${event.sample})` : ''),
+      );
+    });
+  });
+  return violations;
+}
 
 /**
  * Saves a screenshot of the page as e2e/screenshots/<name>.png for a person to look at, and
@@ -190,7 +227,8 @@ const DIST = path.join(ROOT, 'dist');
 /**
  * The files of the web export the app needs to run without a connection, as the addresses it
  * asks for: the page, the bundles and every asset they require (the built-in pictures, article
- * bodies and template, icon fonts, the app's own pictures). Read from dist/ itself, so a file
+ * bodies and template, icon fonts, the app's own pictures), the manifest and the icons. Read
+ * from dist/ itself, so a file
  * the service worker leaves out is noticed.
  */
 function appFilesOfExport(): string[] {
@@ -199,9 +237,27 @@ function appFilesOfExport(): string[] {
       .readdirSync(path.join(DIST, folder), { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => path.relative(DIST, path.join(entry.parentPath, entry.name)));
-  return ['index.html', ...under('_expo/static'), ...under('assets')]
+  return [
+    'index.html',
+    'manifest.webmanifest',
+    ...under('icons'),
+    ...under('_expo/static'),
+    ...under('assets'),
+  ]
     .filter((file) => !file.endsWith('.map'))
     .map((file) => new URL(file.split(path.sep).join('/'), 'http://export.invalid/').pathname);
+}
+
+/** The paths of everything in the origin's Cache API (the worker's caches and the page's own). */
+export async function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) addresses.push(new URL(request.url).pathname);
+    }
+    return addresses;
+  });
 }
 
 /**
@@ -221,14 +277,7 @@ export async function waitForOfflineReady(page: Page): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
-  const cached = await page.evaluate(async () => {
-    const addresses: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) addresses.push(new URL(request.url).pathname);
-    }
-    return addresses;
-  });
+  const cached = await cachedAddresses(page);
   const missing = appFilesOfExport().filter((file) => !cached.includes(file));
   expect(missing, 'files of the export missing from the service worker cache').toEqual([]);
 }

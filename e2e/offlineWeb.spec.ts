@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
+import { cachedAddresses, expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
 
 const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 const HOME_FEED = '/feeds/mobileapphomestream.json';
@@ -176,17 +176,81 @@ test.describe('the web build online with the worker in charge', () => {
     await page.reload();
     await expect(cards(page)).toHaveCount(29, { timeout: 20_000 });
 
-    const cached = await page.evaluate(async () => {
-      const addresses: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) {
-          addresses.push(new URL(request.url).pathname);
-        }
-      }
-      return addresses;
+    const cached = await cachedAddresses(page);
+    const ownFile = /^\/(assets\/|_expo\/|icons\/|index\.html$|manifest\.webmanifest$)/;
+    expect(cached.filter((address) => !ownFile.test(address))).toEqual([]);
+  });
+});
+
+test.describe('a start without a network', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('with the export cached, the app starts offline at its page and at an app route', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    await waitForOfflineReady(page);
+    await page.close();
+
+    await goOffline(context, control);
+    for (const address of ['/', '/some/app/route']) {
+      const started = await context.newPage();
+      const answer = await started.goto(address);
+      expect(answer?.fromServiceWorker(), address).toBe(true);
+      await expect(started.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+      await expectBuiltInPicturesDrawn(started);
+      await shot(started, `offline-web/start-offline${address === '/' ? '' : '-app-route'}`);
+      await started.close();
+    }
+  });
+});
+
+test.describe('range requests with the worker in charge', () => {
+  /** A part of `url` fetched by the page, and whether it matches those bytes of the whole. */
+  const fetchPart = (page: Page, url: string) =>
+    page.evaluate(async (address) => {
+      const whole = new Uint8Array(await (await fetch(address)).arrayBuffer());
+      const answer = await fetch(address, { headers: { range: 'bytes=10-109' } });
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return {
+        status: answer.status,
+        range: answer.headers.get('content-range'),
+        length: bytes.length,
+        same: bytes.every((byte, i) => byte === whole[10 + i]),
+        total: whole.byteLength,
+      };
+    }, url);
+
+  const expectPart = (part: Awaited<ReturnType<typeof fetchPart>>) =>
+    expect(part).toEqual({
+      status: 206,
+      range: `bytes 10-109/${part.total}`,
+      length: 100,
+      same: true,
+      total: part.total,
     });
-    expect(cached.filter((address) => !/^\/(assets\/|_expo\/|index\.html$)/.test(address))).toEqual(
-      [],
+
+  test('a part of agency audio comes from the server, a part of a precached file from the cache', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    await waitForOfflineReady(page);
+    expectPart(await fetchPart(page, '/media/podcast-flu-season-questions.mp3'));
+
+    const precachedFile = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .find((address) => /^\/assets\/.*\.(png|jpg)$/.test(address))!,
     );
+    expect(precachedFile).toBeDefined();
+    // Without a network only the worker's cache can answer.
+    await context.setOffline(true);
+    expectPart(await fetchPart(page, precachedFile));
   });
 });

@@ -5,6 +5,9 @@
  * - learn-more-arrow.png: the link-blue chevron beside a card's "Learn More", drawn at three
  *   times its 8 x 13 place.
  *
+ * - web/: the web app's home-screen icons (192 and 512 px, a maskable 512 px one, the 180 px
+ *   touch icon) and a favicon, the logo on the header's agency blue.
+ *
  * Run with `node scripts/generateLogo.mjs` after changing a drawing; the PNGs are committed.
  */
 import fs from 'node:fs';
@@ -24,6 +27,8 @@ if (!GlobalFonts.registerFromPath(path.join(HERE, 'fonts', 'DejaVuSans-Bold.ttf'
 
 const WHITE = '#FFFFFF';
 const LINK_BLUE = '#0057B7';
+/** The header bar's colour (app/theme.ts `agencyBlue`), also the web app's theme colour. */
+const AGENCY_BLUE = '#005EAA';
 
 /** A heraldic shield: flat top with rounded shoulders, sides curving to a point. */
 function shieldPath(ctx, x, y, width, height) {
@@ -63,11 +68,16 @@ function roundedRect(ctx, x, y, width, height, r) {
   ctx.closePath();
 }
 
-function drawLogo() {
-  const width = 148;
-  const height = 95;
-  const canvas = createCanvas(width, height);
+const LOGO_WIDTH = 148;
+const LOGO_HEIGHT = 95;
+
+/** The logo, `scale` times its drawn size (the drawing is in units of the 148 x 95 box). */
+function drawLogo(scale = 1) {
+  const width = LOGO_WIDTH;
+  const height = LOGO_HEIGHT;
+  const canvas = createCanvas(Math.round(width * scale), Math.round(height * scale));
   const ctx = canvas.getContext('2d');
+  ctx.scale(scale, scale);
 
   // Emblem: a white shield with a cross and a cupping arc under it cut out, so the bar's blue
   // shows through the marks.
@@ -126,6 +136,21 @@ function drawLearnMoreArrow() {
   return canvas;
 }
 
+/**
+ * A home-screen icon: the logo on the header bar's agency blue, filling the square. `markShare`
+ * is how much of the width the logo takes: a maskable icon keeps it inside the middle circle
+ * (radius 40 % of the side) that every launcher's mask leaves visible.
+ */
+function drawAppIcon(size, markShare) {
+  const canvas = createCanvas(size, size);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = AGENCY_BLUE;
+  ctx.fillRect(0, 0, size, size);
+  const logo = drawLogo((size * markShare) / LOGO_WIDTH);
+  ctx.drawImage(logo, Math.round((size - logo.width) / 2), Math.round((size - logo.height) / 2));
+  return canvas;
+}
+
 /** A drawing with no opaque pixel means a silent failure (a font, a composite mode). */
 function assertDrawn(canvas, name) {
   const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
@@ -133,10 +158,16 @@ function assertDrawn(canvas, name) {
   throw new Error(`${name} came out empty`);
 }
 
-fs.mkdirSync(ASSETS, { recursive: true });
+fs.mkdirSync(path.join(ASSETS, 'web'), { recursive: true });
 for (const [name, draw] of [
-  ['aldex-logo.png', drawLogo],
+  ['aldex-logo.png', () => drawLogo()],
   ['learn-more-arrow.png', drawLearnMoreArrow],
+  // The web app's icons (its manifest and the page name them; scripts/lib/webApp.mjs).
+  ['web/icon-192.png', () => drawAppIcon(192, 0.74)],
+  ['web/icon-512.png', () => drawAppIcon(512, 0.74)],
+  ['web/icon-maskable-512.png', () => drawAppIcon(512, 0.6)],
+  ['web/apple-touch-icon.png', () => drawAppIcon(180, 0.7)],
+  ['web/favicon-48.png', () => drawAppIcon(48, 0.8)],
 ]) {
   const canvas = draw();
   assertDrawn(canvas, name);

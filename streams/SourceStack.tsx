@@ -29,6 +29,8 @@ const DETAIL_PRELOAD_DELAY_MS = 1000;
  */
 const DetailRouter = lazyScreen(() => import('@/detail/DetailRouter').then((m) => m.DetailRouter));
 
+const log = (...parts: unknown[]) => console.log(...parts);
+
 const renderHeader = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
 
 /**
@@ -58,10 +60,17 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
     navigation.setParams({ sourceDetail: undefined });
   }, [requested, setRedirectToContent, navigation]);
 
-  // Fetched while the person looks at the cards, so a tap does not wait for it.
+  // Fetched while the person looks at the cards, so a tap does not wait for it; the built-in
+  // articles' files too, so an article opened after the connection went can be read.
+  const readsAhead = useRef(isOnline !== false);
   useEffect(() => {
     const timer = setTimeout(() => {
       DetailRouter.preload().catch(() => undefined);
+      if (readsAhead.current) {
+        import('@/detail/article/readAhead')
+          .then((module) => module.readAheadBuiltInArticles(log))
+          .catch(() => undefined);
+      }
     }, DETAIL_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -36,6 +36,7 @@ import { createLiveReadings, createRootServices } from './rootServices';
 import { preloadRouteScreens } from './routeScreens';
 import { StartupLoading, StartupNotice } from './StartupNotice';
 import { useOpenRequests } from './useOpenRequests';
+import { UpdateOffer } from './UpdateOffer';
 
 type Applied = {
   config: SourceConfiguration;
@@ -301,6 +302,7 @@ export function AppRoot() {
               <StartupLoading />
             )}
           </View>
+          <UpdateOffer />
           {!isOnline ? <OfflineBanner /> : null}
           <AlertHost />
         </GestureRoot>

@@ -88,13 +88,19 @@ function pageProbe() {
 
 /**
  * A new page in a new context (nothing cached), with the probe installed (unless `probe` is
- * false) and, when `slowdown` is above 1, the CPU throttled. Resolves `{ context, page, cdp }`.
+ * false), service workers allowed unless `serviceWorkers` is 'block' and, when `slowdown` is
+ * above 1, the CPU throttled. Resolves `{ context, page, cdp }`.
  */
 export async function openPage(
   browser,
-  { slowdown = CPU_SLOWDOWN, viewport = PHONE_VIEWPORT, probe = true } = {},
+  {
+    slowdown = CPU_SLOWDOWN,
+    viewport = PHONE_VIEWPORT,
+    probe = true,
+    serviceWorkers = 'allow',
+  } = {},
 ) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, serviceWorkers });
   const page = await context.newPage();
   if (probe) await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);

@@ -69,6 +69,36 @@ export async function coldStart(browser, origin) {
 }
 
 /**
+ * A second start of the app in the same context, after a first visit that has left what it
+ * leaves (the browser's HTTP cache; with `serviceWorkers` 'allow' also the service worker, its
+ * precache complete and in charge). Resolves the time from that navigation's start to the first
+ * card's picture being painted.
+ */
+export async function repeatStart(browser, origin, serviceWorkers) {
+  const { context, page } = await openPage(browser, { serviceWorkers });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitFor(() => firstPicturePaint(page.mainFrame(), FIRST_CARD_PICTURE), {
+      what: `the first card's picture at ${origin}`,
+    });
+    if (serviceWorkers === 'allow') {
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+        timeout: 60_000,
+      });
+    }
+    // The first visit's read-ahead and worker install have finished by then.
+    await page.waitForTimeout(3000);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const first = await waitFor(() => firstPicturePaint(page.mainFrame(), FIRST_CARD_PICTURE), {
+      what: `the first card's picture at ${origin}, started again`,
+    });
+    return { ms: first.sinceNavigation };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Plain-text passages of each built-in article body (tags and inline pictures left out), to look
  * for in the startup scripts.
  */

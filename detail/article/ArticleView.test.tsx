@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ContentRouteParams } from '@/app/navigation/types';
 import type { WebViewProps } from '@/app/platform/webview/types';
@@ -10,6 +10,7 @@ import { renderWithContext } from '@/test/renderWithContext';
 import { ArticleView } from './ArticleView';
 import { agencyRootAddress, cleanupScript } from './cleanupScript';
 import { NOT_AVAILABLE_TITLE } from './offlinePage';
+import { UNREADABLE_TITLE } from './UnreadableCopyNotice';
 
 // The web view as a recorder: the props of its latest drawing, how often one was mounted, and
 // the scripts run in it on demand. The platform's script delivery can be switched per test.
@@ -240,13 +241,21 @@ describe('ArticleView offline', () => {
     expect(html).not.toContain('undefined');
   });
 
-  it('shows the notice when the body cannot be read', async () => {
+  it('says the copy could not be read when the body cannot be read, and reads it again on Try again', async () => {
     delete files.c351589;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithContext(<ArticleView route={route()} />, { context: { isOnline: false } });
     await settle();
-    expect((latest().source as { html: string }).html).toContain(NOT_AVAILABLE_TITLE);
+    expect(screen.getByRole('header', { name: UNREADABLE_TITLE })).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_AVAILABLE_TITLE)).toBeNull();
+    expect(screen.queryByTestId('article-web-view')).toBeNull();
     expect(log).toHaveBeenCalledWith('Error: no file c351589');
+
+    files.c351589 = BODY;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(UNREADABLE_TITLE)).toBeNull();
+    expect(latest().source).toEqual({ html: OFFLINE_PAGE });
     log.mockRestore();
   });
 

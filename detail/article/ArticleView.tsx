@@ -30,8 +30,9 @@ import {
 } from './articleViewModel';
 import { agencyRootAddress, cleanupScript } from './cleanupScript';
 import { NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
-import { createOfflinePageLoader } from './offlinePageLoader';
+import { createOfflinePageLoader, type OfflinePageResult } from './offlinePageLoader';
 import { PAGE_AREA_LIVE_REGION } from './platform';
+import { UnreadableCopyNotice } from './UnreadableCopyNotice';
 
 type Props = DetailScreenProps & {
   /** True for embedded pages ("ui-detail-embed"): the online page may read local files. */
@@ -48,7 +49,7 @@ const NOTICES = { offline: NOT_AVAILABLE_BODY, noAddress: NO_ADDRESS_BODY } as c
 const renderPlaceholder = () => <WebViewLoadingPlaceholder />;
 
 /** The built-in page once read, with what it was read for (a late read for another is dropped). */
-type LoadedPage = { request: string; html: string };
+type LoadedPage = { request: string; result: OfflinePageResult };
 
 /**
  * The article's web page, cleaned of the site's chrome, or offline the app's built-in copy in
@@ -75,19 +76,25 @@ export function ArticleView({ route, full = false }: Props) {
 
   // The built-in page, read from the app's files when it is needed.
   const noticeKind = isOfflineFlag(isOnline) ? 'offline' : 'noAddress';
-  const request = mode === 'builtIn' ? `${noticeKind}:${String(itemId)}` : undefined;
+  // Try again reads the copy anew: each attempt is a request of its own.
+  const [attempt, setAttempt] = useState(0);
+  const request =
+    mode === 'builtIn' ? `${noticeKind}:${String(itemId)}:${String(attempt)}` : undefined;
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   useEffect(() => {
     if (request === undefined) return undefined;
     let current = true;
-    void loadOfflinePage(itemId, NOTICES[noticeKind]).then((html) => {
-      if (current) setLoaded({ request, html });
+    void loadOfflinePage(itemId, NOTICES[noticeKind]).then((result) => {
+      if (current) setLoaded({ request, result });
     });
     return () => {
       current = false;
     };
   }, [request, itemId, noticeKind]);
-  const builtInPage = loaded !== undefined && loaded.request === request ? loaded.html : undefined;
+  const result = loaded !== undefined && loaded.request === request ? loaded.result : undefined;
+  const builtInPage = result?.kind === 'page' ? result.html : undefined;
+  const unreadable = result?.kind === 'unreadable';
+  const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
 
   // Kept by content: a redraw that yields the same page hands the web view the same source, so
   // it does not load the page again.
@@ -135,7 +142,9 @@ export function ArticleView({ route, full = false }: Props) {
         accessibilityHint={ARTICLE_HINT}
         accessibilityLiveRegion={PAGE_AREA_LIVE_REGION}
       >
-        {source === undefined ? (
+        {unreadable ? (
+          <UnreadableCopyNotice onRetry={tryAgain} />
+        ) : source === undefined ? (
           <WebViewLoadingPlaceholder />
         ) : (
           <WebView

@@ -27,3 +27,9 @@ export function articleBodyModule(key: string | undefined): AssetModule | undefi
     ? ARTICLE_BODY_MODULES[key]
     : undefined;
 }
+
+/** Every file an offline article may need: the template and all the bodies. */
+export const BUILT_IN_ARTICLE_FILES: readonly AssetModule[] = [
+  ARTICLE_TEMPLATE_MODULE,
+  ...Object.values(ARTICLE_BODY_MODULES),
+];

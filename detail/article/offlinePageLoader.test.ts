@@ -29,22 +29,26 @@ describe('createOfflinePageLoader', () => {
     ['351589', '<body><p>TB: $5 a test</p></body>'],
     [7, '<body><p>Seven</p></body>'],
   ])('joins the template and the body of item %p', async (id, page) => {
-    await expect(setup().load(id)).resolves.toBe(page);
+    await expect(setup().load(id)).resolves.toEqual({ kind: 'page', html: page });
   });
 
   it.each([[123], [undefined], ['']])(
     'gives item %p, which has no body, the notice',
     async (id) => {
       const { load, reads } = setup();
-      await expect(load(id)).resolves.toBe(`<body>${NOT_AVAILABLE_BODY}</body>`);
+      await expect(load(id)).resolves.toEqual({
+        kind: 'page',
+        html: `<body>${NOT_AVAILABLE_BODY}</body>`,
+      });
       expect(reads).toEqual(['template']);
     },
   );
 
   it('gives the notice it is asked for', async () => {
-    await expect(setup().load(undefined, NO_ADDRESS_BODY)).resolves.toBe(
-      `<body>${NO_ADDRESS_BODY}</body>`,
-    );
+    await expect(setup().load(undefined, NO_ADDRESS_BODY)).resolves.toEqual({
+      kind: 'page',
+      html: `<body>${NO_ADDRESS_BODY}</body>`,
+    });
   });
 
   it('reads the template once for all articles', async () => {
@@ -54,21 +58,41 @@ describe('createOfflinePageLoader', () => {
     expect(reads.filter((id) => id === 'template')).toHaveLength(1);
   });
 
-  it('shows the notice when a body cannot be read, and logs why', async () => {
-    const { load, log } = setup({ template: TEMPLATE });
-    await expect(load(351589)).resolves.toBe(`<body>${NOT_AVAILABLE_BODY}</body>`);
+  it.each([
+    ['cannot be read', { template: TEMPLATE }],
+    ['reads as empty', { template: TEMPLATE, c351589: ' \n' }],
+  ])(
+    'says a body that %s is unreadable, never that the article has no copy',
+    async (_case, files) => {
+      const { load } = setup(files);
+      await expect(load(351589)).resolves.toEqual({ kind: 'unreadable' });
+    },
+  );
+
+  it('logs why a body could not be read, and reads it again next time', async () => {
+    const files: Record<string, string> = { template: TEMPLATE };
+    const { load, log } = setup(files);
+    await load(351589);
     expect(log).toHaveBeenCalledWith('Error: cannot read c351589');
+    files.c351589 = BODIES.c351589;
+    await expect(load(351589)).resolves.toEqual({
+      kind: 'page',
+      html: '<body><p>TB: $5 a test</p></body>',
+    });
   });
 
   it('falls back to a bare page when the template cannot be read, and tries again next time', async () => {
     const files: Record<string, string> = { ...BODIES };
     const { load, log, reads } = setup(files);
     const page = await load(7);
-    expect(page).toBe(FALLBACK_TEMPLATE.replace('<!-- {content} -->', () => '<p>Seven</p>'));
+    expect(page).toEqual({
+      kind: 'page',
+      html: FALLBACK_TEMPLATE.replace('<!-- {content} -->', () => '<p>Seven</p>'),
+    });
     expect(log).toHaveBeenCalledWith('Error: cannot read template');
 
     files.template = TEMPLATE;
-    await expect(load(7)).resolves.toBe('<body><p>Seven</p></body>');
+    await expect(load(7)).resolves.toEqual({ kind: 'page', html: '<body><p>Seven</p></body>' });
     expect(reads.filter((id) => id === 'template')).toHaveLength(2);
   });
 });

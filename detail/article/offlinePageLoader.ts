@@ -12,17 +12,26 @@ export type OfflinePageLoaderDeps = {
   bodyModule?(key: string | undefined): AssetModule | undefined;
 };
 
-/** The page for an item; `notice` stands in for a missing body (see `offlinePage`). */
+/**
+ * What the built-in page of an item came to: the page (the app's copy of the article, or the
+ * notice for an item the app has no copy of), or `unreadable` when the app has a copy but could
+ * not read it just now (on the web: the file was not kept and the network is gone). The two must
+ * not be confused: telling someone an article is not kept offline when it is would be false.
+ */
+export type OfflinePageResult = { kind: 'page'; html: string } | { kind: 'unreadable' };
+
+/** The page for an item; `notice` stands in for a body the app has no copy of. */
 export type OfflinePageLoader = (
   id: FeedItem['id'] | undefined,
   notice?: string,
-) => Promise<string>;
+) => Promise<OfflinePageResult>;
 
 /**
  * Reads the template and an item's built-in body and joins them into the offline page. The
- * promise never rejects: an item without a body gets the "not available offline" notice, an
- * unreadable body likewise, an unreadable template a bare page of our own. The template is read
- * once and kept (every offline article needs it); a failed read is tried again next time.
+ * promise never rejects: an item without a body gets the notice, a body that cannot be read (or
+ * reads as empty) gives `unreadable`, an unreadable template a bare page of our own. The template
+ * is read once and kept (every offline article needs it); a failed read is tried again next time,
+ * as is a body.
  */
 export function createOfflinePageLoader(deps: OfflinePageLoaderDeps): OfflinePageLoader {
   const templateModule = deps.templateModule ?? ARTICLE_TEMPLATE_MODULE;
@@ -40,14 +49,18 @@ export function createOfflinePageLoader(deps: OfflinePageLoaderDeps): OfflinePag
 
   return async (id, notice) => {
     const bodyModule = bodyModuleOf(articleBodyKey(id));
-    const body =
-      bodyModule === undefined
-        ? Promise.resolve(undefined)
-        : deps.readAssetText(bodyModule).catch((error: unknown) => {
-            deps.log('Error: ' + messageOf(error));
-            return undefined;
-          });
+    if (bodyModule === undefined) {
+      return { kind: 'page', html: offlinePage(await readTemplate(), undefined, notice) };
+    }
+    const body = deps.readAssetText(bodyModule).then(
+      (text) => (text.trim() === '' ? undefined : text),
+      (error: unknown) => {
+        deps.log('Error: ' + messageOf(error));
+        return undefined;
+      },
+    );
     const [templateText, bodyText] = await Promise.all([readTemplate(), body]);
-    return offlinePage(templateText, bodyText, notice);
+    if (bodyText === undefined) return { kind: 'unreadable' };
+    return { kind: 'page', html: offlinePage(templateText, bodyText) };
   };
 }

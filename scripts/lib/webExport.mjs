@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 
 import chromium from './chromium.cjs';
 import { run, runOrThrow } from './proc.mjs';
-import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -164,9 +163,9 @@ export async function ensureWebExport({ force = false, root = ROOT, log = consol
   const state = force ? { fresh: false, reason: 'rebuild requested' } : webExportState({ root });
   if (state.fresh) {
     log(`Web export: ${state.reason}.`);
-    // The worker is not part of the export: an export made by hand, or before the worker's own
-    // code changed, gets the current one.
-    writeServiceWorker(path.join(root, 'dist'));
+    // The web app's files are not part of Expo's export: an export made by hand, or before the
+    // step's own code changed, gets the current ones.
+    await finishExport(root, log);
     return { built: false, reason: state.reason };
   }
   log(`Web export: building (${state.reason}).`);
@@ -176,10 +175,23 @@ export async function ensureWebExport({ force = false, root = ROOT, log = consol
     env: { ...process.env, CI: process.env.CI ?? '1' },
     timeoutMs: 10 * 60_000,
   });
-  const worker = writeServiceWorker(path.join(root, 'dist'));
-  log(`Web export: ${SERVICE_WORKER_FILE} keeps ${worker.files.length} files (${worker.version}).`);
+  await finishExport(root, log);
   writeExportStamp({ root, startedAt });
   return { built: true, reason: state.reason };
+}
+
+/**
+ * The manifest, icons, page links, service worker and security headers (webApp.mjs). Loaded
+ * only now: it needs the dependencies, which a fresh checkout installs first.
+ */
+async function finishExport(root, log) {
+  const { finishWebExport } = await import('./webApp.mjs');
+  const { worker } = await finishWebExport(path.join(root, 'dist'));
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  log(
+    `Web export: sw.js is ${kib(worker.bytes)} and keeps ${worker.count} files ` +
+      `(${kib(worker.precacheBytes)}).`,
+  );
 }
 
 /** Records in dist/ that an export started at `startedAt` with the current settings. */

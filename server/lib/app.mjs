@@ -18,6 +18,7 @@ import {
   jsonEscape,
   readText,
 } from './content.mjs';
+import { exportHeaders } from './exportHeaders.mjs';
 import { findRecord, pictureOf, searchPages, syndicatedBody } from './mediaService.mjs';
 import { originsOf } from './origin.mjs';
 import {
@@ -193,6 +194,14 @@ export async function buildApp(state, tls) {
       // The switch may have been flipped while this answer was held back.
       if (kind === 'agency' && control.offline) return dropConnection(request, reply);
     }
+  });
+
+  // The export's own files (the page, bundles, assets, worker) carry the security headers.
+  const securityHeaders = exportHeaders(distDir);
+  app.addHook('onSend', async (request, reply, payload) => {
+    const kind = kinds.get(request);
+    if (kind === 'export' || kind === 'spa') reply.headers(securityHeaders());
+    return payload;
   });
 
   // A stalled path sends the first half of its answer, then holds the rest back until the stall

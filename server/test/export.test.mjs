@@ -121,6 +121,38 @@ describe('web export', () => {
     }
   });
 
+  it("sends the export's security headers with its own files only, read again when rebuilt", async () => {
+    const file = path.join(server.state.distDir, '.headers.json');
+    const headers = {
+      'Content-Security-Policy': "default-src 'self'; object-src 'none'",
+      'X-Content-Type-Options': 'nosniff',
+    };
+    try {
+      await writeFile(file, JSON.stringify(headers));
+      const own = ['/', '/index.html', '/_expo/static/js/entry.js', '/some/app/route'];
+      for (const address of own) {
+        const answer = await request(`${server.httpUrl}${address}`, {
+          headers: { accept: 'text/html' },
+        });
+        assert.equal(answer.status, 200, address);
+        assert.equal(answer.headers['content-security-policy'], headers['Content-Security-Policy']);
+        assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      }
+      for (const address of [CONFIG_PATH, '/feeds/mobileapphomestream.json', '/pages/index.html']) {
+        const answer = await request(`${server.httpUrl}${address}`);
+        assert.equal(answer.headers['content-security-policy'], undefined, address);
+      }
+      // A new export with another policy, while the server runs.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await writeFile(file, JSON.stringify({ 'Content-Security-Policy': "default-src 'none'" }));
+      const rebuilt = await request(`${server.httpUrl}/index.html`);
+      assert.equal(rebuilt.headers['content-security-policy'], "default-src 'none'");
+      assert.equal(rebuilt.headers['x-content-type-options'], undefined);
+    } finally {
+      await rm(file, { force: true });
+    }
+  });
+
   it('answers unknown control routes and unknown agency paths with JSON 404', async () => {
     for (const path of [
       '/__control/nothing',

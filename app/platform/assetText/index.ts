@@ -18,5 +18,11 @@ async function readAssetText(moduleId: AssetModule): Promise<string> {
   return response.text();
 }
 
-export const assetText = { readAssetText } satisfies AssetTextService;
+/** The files are inside the app: nothing needs to be fetched ahead. */
+const readAhead = async (
+  _moduleIds: readonly AssetModule[],
+  _log: (...parts: unknown[]) => void,
+): Promise<void> => undefined;
+
+export const assetText = { readAssetText, readAhead } satisfies AssetTextService;
 export { readAssetText };

@@ -10,4 +10,12 @@ export interface AssetTextService {
    * read.
    */
   readAssetText(moduleId: AssetModule): Promise<string>;
+  /**
+   * Makes sure the given assets can be read later without a connection. On Android and iOS they
+   * are inside the app already; on the web they are fetched now and kept in the browser's Cache
+   * API, which pages have with or without a service worker. Copies of assets not in the list
+   * (those of an older export) are let go. Resolves when done; never rejects: a failure is
+   * written to `log` as "Error: " and its message.
+   */
+  readAhead(moduleIds: readonly AssetModule[], log: (...parts: unknown[]) => void): Promise<void>;
 }

@@ -1,58 +1,115 @@
-import { type BrowserSide, registerServiceWorker, SERVICE_WORKER_URL } from './index.web';
+import {
+  type BrowserSide,
+  registerServiceWorker,
+  SERVICE_WORKER_URL,
+  UPDATE_CHECK_INTERVAL_MS,
+  type WorkerConnection,
+} from './index.web';
+import { createUpdateChannel } from './updateChannel';
 
-type Fake = BrowserSide & { register: jest.Mock; fireLoad(): void };
+jest.mock('workbox-window', () => ({ Workbox: jest.fn() }));
+
+type Fake = BrowserSide & {
+  worker: WorkerConnection & { fire(type: string, event?: object): void };
+  fireLoad(): void;
+  fireShown(): void;
+  tick(): void;
+  connect: jest.Mock;
+  intervals: number[];
+};
 
 function browser(options: Partial<BrowserSide> & { loaded?: boolean } = {}): Fake {
-  const register = jest.fn(async (_url: string) => ({}) as ServiceWorkerRegistration);
-  const listeners: (() => void)[] = [];
+  const handlers: Record<string, ((event: object) => void)[]> = {};
+  const worker = {
+    register: jest.fn(async () => ({})),
+    update: jest.fn(async () => undefined),
+    messageSkipWaiting: jest.fn(),
+    addEventListener: jest.fn((type: string, listener: (event: object) => void) => {
+      (handlers[type] ??= []).push(listener);
+    }),
+    fire: (type: string, event: object = {}) => handlers[type]?.forEach((h) => h(event)),
+  };
+  const loadListeners: (() => void)[] = [];
+  const shownListeners: (() => void)[] = [];
+  const ticks: (() => void)[] = [];
+  const intervals: number[] = [];
   let loaded = options.loaded ?? false;
   return {
-    serviceWorker: 'serviceWorker' in options ? options.serviceWorker : { register },
+    hasServiceWorkers: options.hasServiceWorkers ?? true,
     isDevelopmentServer: options.isDevelopmentServer ?? false,
     isLoaded: () => loaded,
-    onLoad: (listener) => listeners.push(listener),
-    register,
+    onLoad: (listener) => loadListeners.push(listener),
+    onShown: (listener) => shownListeners.push(listener),
+    every: (ms, listener) => {
+      intervals.push(ms);
+      ticks.push(listener);
+    },
+    connect: jest.fn(() => worker as WorkerConnection),
+    reload: jest.fn(),
+    worker: worker as unknown as Fake['worker'],
+    intervals,
     fireLoad: () => {
       loaded = true;
-      listeners.splice(0).forEach((listener) => listener());
+      loadListeners.splice(0).forEach((listener) => listener());
     },
+    fireShown: () => shownListeners.forEach((listener) => listener()),
+    tick: () => ticks.forEach((listener) => listener()),
   };
 }
 
 /** Lets the registration's promise chain run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const channel = () => createUpdateChannel({ skipWaiting: jest.fn(), reload: jest.fn() });
+
 describe('registerServiceWorker', () => {
   it('registers the worker once the window has loaded', async () => {
     const fake = browser();
     const log = jest.fn();
-    registerServiceWorker(fake, log);
+    registerServiceWorker(fake, channel(), log);
     await settle();
-    expect(fake.register).not.toHaveBeenCalled();
+    expect(fake.connect).not.toHaveBeenCalled();
     fake.fireLoad();
     await settle();
-    expect(fake.register).toHaveBeenCalledTimes(1);
-    expect(fake.register).toHaveBeenCalledWith(SERVICE_WORKER_URL);
+    expect(fake.connect).toHaveBeenCalledWith(SERVICE_WORKER_URL);
+    expect(fake.worker.register).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('registers at once when the window had loaded already', async () => {
+  it('asks for a new export when the page is shown again and every hour', async () => {
     const fake = browser({ loaded: true });
-    registerServiceWorker(fake, jest.fn());
+    registerServiceWorker(fake, channel(), jest.fn());
     await settle();
-    expect(fake.register).toHaveBeenCalledWith('/sw.js');
+    expect(fake.worker.update).not.toHaveBeenCalled();
+    fake.fireShown();
+    fake.tick();
+    expect(fake.worker.update).toHaveBeenCalledTimes(2);
+    expect(fake.intervals).toEqual([UPDATE_CHECK_INTERVAL_MS]);
+  });
+
+  it('passes a waiting worker to the channel, and the skip-waiting request to the worker', async () => {
+    const fake = browser({ loaded: true });
+    const updates = channel();
+    const ready = jest.fn();
+    updates.onUpdateReady(ready);
+    const skipWaiting = registerServiceWorker(fake, updates, jest.fn());
+    await settle();
+    fake.worker.fire('waiting');
+    expect(ready).toHaveBeenCalledTimes(1);
+    skipWaiting?.();
+    expect(fake.worker.messageSkipWaiting).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the browser has no service workers', { serviceWorker: undefined }],
+    ['the browser has no service workers', { hasServiceWorkers: false }],
     ['the page comes from the development server', { isDevelopmentServer: true }],
   ])('does nothing when %s', async (_label, options) => {
     const fake = browser({ ...options, loaded: true });
     const log = jest.fn();
-    registerServiceWorker(fake, log);
+    expect(registerServiceWorker(fake, channel(), log)).toBeUndefined();
     fake.fireLoad();
     await settle();
-    expect(fake.register).not.toHaveBeenCalled();
+    expect(fake.connect).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -66,9 +123,9 @@ describe('registerServiceWorker', () => {
     ],
   ])('logs the failure when registering %s, and throws nothing', async (_label, failing) => {
     const fake = browser({ loaded: true });
-    fake.register.mockImplementation(failing);
+    (fake.worker.register as jest.Mock).mockImplementation(failing);
     const log = jest.fn();
-    expect(() => registerServiceWorker(fake, log)).not.toThrow();
+    expect(() => registerServiceWorker(fake, channel(), log)).not.toThrow();
     await settle();
     expect(log).toHaveBeenCalledWith('Error: The script has an unsupported MIME type');
   });

@@ -1,0 +1,89 @@
+import { messageOf } from '@/app/errorMessage';
+
+/**
+ * The browser's Cache API as far as the kept copies need it (`window.caches`); tests pass
+ * their own.
+ */
+export type CopyStore = Pick<CacheStorage, 'open' | 'match'>;
+type Fetch = (address: string, init?: RequestInit) => Promise<Response>;
+
+/** The cache of the app's own files read ahead by the page (the service worker keeps its own). */
+export const KEPT_COPIES_CACHE = 'aldex-kept-files';
+
+/** The page's cache, or undefined where the browser has none or refuses it (some private modes). */
+async function openStore(store: CopyStore | undefined): Promise<Cache | undefined> {
+  if (!store) return undefined;
+  try {
+    return await store.open(KEPT_COPIES_CACHE);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A copy of the file in any of the origin's caches: the page's own, or the service worker's
+ * precache, which holds the same files under the same addresses.
+ */
+async function keptCopy(address: string, store: CopyStore | undefined) {
+  try {
+    return await store?.match(address);
+  } catch {
+    // Storage the browser refuses or has taken back: as if nothing were kept.
+    return undefined;
+  }
+}
+
+/**
+ * The text of an app file: a kept copy when there is one (the export names its files by
+ * content, so a kept copy is never stale), else the network. Rejects when neither answers.
+ */
+export async function readKeptOrFetched(
+  address: string,
+  store: CopyStore | undefined,
+  fetchFile: Fetch,
+): Promise<string> {
+  try {
+    const kept = await keptCopy(address, store);
+    if (kept) return await kept.text();
+  } catch {
+    // A copy the browser cannot give back: the network may still have the file.
+  }
+  const response = await fetchFile(address);
+  if (!response.ok) throw new Error(`Asset ${address} answered ${response.status}`);
+  return response.text();
+}
+
+/**
+ * Fetches every file not kept yet (in the page's cache or the worker's) into the page's cache,
+ * all at once and at low priority (the running app's own requests go first), and deletes the
+ * page's copies of files no longer listed. Never rejects; each failure is logged once.
+ */
+export async function keepCopies(
+  addresses: readonly string[],
+  store: CopyStore | undefined,
+  fetchFile: Fetch,
+  log: (...parts: unknown[]) => void,
+  base: string,
+): Promise<void> {
+  const cache = await openStore(store);
+  if (!cache) return;
+  const wanted = new Set(addresses.map((address) => new URL(address, base).href));
+  try {
+    const stale = (await cache.keys()).filter((request) => !wanted.has(request.url));
+    await Promise.all(stale.map((request) => cache.delete(request)));
+  } catch (error) {
+    log('Error: ' + messageOf(error));
+  }
+  await Promise.all(
+    [...wanted].map(async (address) => {
+      try {
+        if (await keptCopy(address, store)) return;
+        const response = await fetchFile(address, { priority: 'low' } as RequestInit);
+        if (!response.ok) throw new Error(`Asset ${address} answered ${response.status}`);
+        await cache.put(address, response);
+      } catch (error) {
+        log('Error: ' + messageOf(error));
+      }
+    }),
+  );
+}

@@ -1,0 +1,198 @@
+// The step after `expo export` that makes dist/ an installable, updatable offline web app. It
+// owns dist/index.html: every change to the page happens here, and the hashes of its inline
+// scripts are taken from the page's final text, so the policy and the page cannot disagree.
+//
+// - icons/ and manifest.webmanifest: the icons the logo generator drew (assets/web/) and the
+//   web app manifest naming them;
+// - index.html: the manifest, theme colour, favicon and touch icon linked;
+// - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
+// - .headers.json: the security headers a host sends with the export's own files (the sample
+//   server reads it; the README lists them for a real host).
+import { Buffer } from 'node:buffer';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeServiceWorker } from './serviceWorker.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ICON_SOURCES = path.join(ROOT, 'assets', 'web');
+
+/** The header bar's colour (app/theme.ts `agencyBlue`). */
+export const THEME_COLOUR = '#005EAA';
+
+/** Where the export is served from; Expo's web export is made for the host's root. */
+const SCOPE = '/';
+
+export const HEADERS_FILE = '.headers.json';
+export const MANIFEST_FILE = 'manifest.webmanifest';
+
+const ICONS = {
+  any192: 'icon-192.png',
+  any512: 'icon-512.png',
+  maskable: 'icon-maskable-512.png',
+  touch: 'apple-touch-icon.png',
+  favicon: 'favicon-48.png',
+};
+
+/** The web app manifest: what a browser shows when it installs the app. */
+export function webAppManifest() {
+  return {
+    id: SCOPE,
+    name: 'Aldex',
+    short_name: 'Aldex',
+    description:
+      "The Aldex public-health agency's articles, pictures, videos, podcasts and alerts, also " +
+      'without a connection.',
+    lang: 'en',
+    start_url: SCOPE,
+    scope: SCOPE,
+    display: 'standalone',
+    theme_color: THEME_COLOUR,
+    background_color: THEME_COLOUR,
+    icons: [
+      { src: `${SCOPE}icons/${ICONS.any192}`, sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: `${SCOPE}icons/${ICONS.any512}`, sizes: '512x512', type: 'image/png', purpose: 'any' },
+      {
+        src: `${SCOPE}icons/${ICONS.maskable}`,
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  };
+}
+
+/** Text as the value of a double-quoted HTML attribute. */
+const attributeText = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const BLOCK_START = '<!-- web app: written after the export -->';
+const BLOCK_END = '<!-- /web app -->';
+
+/**
+ * The page with the web app's links in its head. Applied again to a page it already changed,
+ * it gives the same text (the step runs after every export and again on an up-to-date one).
+ */
+export function withWebAppLinks(html) {
+  const start = html.indexOf(BLOCK_START);
+  const end = html.indexOf(BLOCK_END);
+  const page =
+    start >= 0 && end > start
+      ? html.slice(0, start).trimEnd() + '\n' + html.slice(end + BLOCK_END.length).trimStart()
+      : html;
+  const block = [
+    BLOCK_START,
+    `<meta name="theme-color" content="${THEME_COLOUR}" />`,
+    `<meta name="description" content="${attributeText(webAppManifest().description)}" />`,
+    `<link rel="manifest" href="${SCOPE}${MANIFEST_FILE}" />`,
+    `<link rel="icon" type="image/png" sizes="48x48" href="${SCOPE}icons/${ICONS.favicon}" />`,
+    `<link rel="apple-touch-icon" sizes="180x180" href="${SCOPE}icons/${ICONS.touch}" />`,
+    BLOCK_END,
+  ]
+    .map((line) => `    ${line}`)
+    .join('\n');
+  const head = page.indexOf('</head>');
+  if (head < 0) throw new Error('index.html has no </head>');
+  return `${page.slice(0, head).trimEnd()}\n${block}\n  ${page.slice(head)}`;
+}
+
+/** The CSP source of each inline script of a page (those without `src`), by its exact text. */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\bsrc\s*=/i.test(match[1])) continue;
+    const digest = crypto.createHash('sha256').update(match[2], 'utf8').digest('base64');
+    hashes.push(`'sha256-${digest}'`);
+  }
+  return [...new Set(hashes)];
+}
+
+/** Any http or https host: a source configuration may name any host for its documents. */
+const ANY_WEB_HOST = 'http: https:';
+
+/**
+ * The Content-Security-Policy of the app's page, directive by directive (see README, Security
+ * headers, for why each is as it is).
+ */
+export function contentSecurityPolicy(html) {
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', ["'self'", ...inlineScriptHashes(html)].join(' ')],
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['img-src', `'self' data: blob: ${ANY_WEB_HOST}`],
+    ['media-src', `'self' blob: ${ANY_WEB_HOST}`],
+    ['connect-src', `'self' ${ANY_WEB_HOST}`],
+    ['frame-src', `'self' ${ANY_WEB_HOST}`],
+    ['font-src', "'self'"],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** Powerful features the app never uses, refused to it and to every frame it shows. */
+const REFUSED_FEATURES = [
+  'camera',
+  'microphone',
+  'geolocation',
+  'payment',
+  'usb',
+  'serial',
+  'hid',
+  'bluetooth',
+  'midi',
+  'magnetometer',
+  'display-capture',
+  'screen-wake-lock',
+  'idle-detection',
+  'browsing-topics',
+  'xr-spatial-tracking',
+];
+
+/** The headers a host sends with every file of the export (not with the agency's documents). */
+export function securityHeaders(html) {
+  return {
+    'content-security-policy': contentSecurityPolicy(html),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'permissions-policy': REFUSED_FEATURES.map((feature) => `${feature}=()`).join(', '),
+  };
+}
+
+/** Writes a file through a temporary one: a server serving dist/ never sees half of it. */
+function writeWhole(file, contents) {
+  try {
+    if (fs.readFileSync(file).equals(Buffer.from(contents))) return;
+  } catch {
+    // Not there yet.
+  }
+  const partial = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(partial, contents);
+  fs.renameSync(partial, file);
+}
+
+/**
+ * Finishes the export in `distDir` as a web app. Resolves what it wrote: the worker's size and
+ * precache, and the headers.
+ */
+export async function finishWebExport(distDir) {
+  fs.mkdirSync(path.join(distDir, 'icons'), { recursive: true });
+  for (const name of Object.values(ICONS)) {
+    writeWhole(path.join(distDir, 'icons', name), fs.readFileSync(path.join(ICON_SOURCES, name)));
+  }
+  writeWhole(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
+  const indexFile = path.join(distDir, 'index.html');
+  const html = withWebAppLinks(fs.readFileSync(indexFile, 'utf8'));
+  writeWhole(indexFile, html);
+  const headers = securityHeaders(html);
+  writeWhole(path.join(distDir, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
+  // Last: the precache list holds the final page, manifest and icons.
+  const worker = await writeServiceWorker(distDir);
+  return { worker, headers };
+}

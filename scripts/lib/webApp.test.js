@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+// webApp.mjs is an ES module run by plain Node (it bundles the worker with Rollup), so it runs in
+// a child process over a small export in a temporary folder; the files it writes are read here.
+const { Buffer } = require('node:buffer');
+const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { pathToFileURL } = require('node:url');
+
+const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
+
+const MODULE_URL = pathToFileURL(require.resolve('./webApp.mjs')).href;
+const HASH = 'c41412560cdab0a6232bd7f0d0e0f0a1';
+const INLINE_SCRIPT = 'window.startedAt = performance.now();';
+
+const EXPORT = {
+  'index.html': [
+    '<!DOCTYPE html><html><head><title>Aldex</title>',
+    `<style id="expo-reset">#root{display:flex}</style><script>${INLINE_SCRIPT}</script>`,
+    '</head><body><div id="root"></div>',
+    `<script src="/_expo/static/js/web/index-${HASH}.js" defer></script></body></html>`,
+  ].join('\n'),
+  'metadata.json': '{}',
+  '.export-stamp.json': '{}',
+  'sw.js': '// the worker of an earlier export',
+  [`_expo/static/js/web/index-${HASH}.js`]: 'app();',
+  [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
+  [`assets/static/offline/articles/c351589.${HASH}.html`]: '<h1>TB</h1>',
+  [`assets/assets/learn more.${HASH}.png`]: 'png',
+};
+
+let dist;
+let result;
+
+/** Runs `finishWebExport(dist)` in a fresh Node and resolves what it reports. */
+function finish() {
+  const code =
+    `const m = await import(${JSON.stringify(MODULE_URL)});` +
+    `const r = await m.finishWebExport(${JSON.stringify(dist)});` +
+    'process.stdout.write(JSON.stringify(r));';
+  // A file, not `--input-type=module -e`: the bundler's worker threads inherit the flags.
+  const script = `${dist}.run.mjs`;
+  fs.writeFileSync(script, code);
+  try {
+    return JSON.parse(
+      execFileSync(process.execPath, [script], {
+        env: { PATH: process.env.PATH },
+        encoding: 'utf8',
+      }),
+    );
+  } finally {
+    fs.rmSync(script, { force: true });
+  }
+}
+
+const read = (file) => fs.readFileSync(path.join(dist, file), 'utf8');
+
+/** The precache list injected into sw.js. */
+function precacheEntries() {
+  const found = /\[\{[^\]]*"url":[^\]]*\}\]/.exec(read('sw.js'));
+  return JSON.parse(found[0]);
+}
+
+beforeAll(() => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-export-'));
+  for (const [file, contents] of Object.entries(EXPORT)) {
+    const full = path.join(dist, file);
+    fs.mkdirSync(path.dirname(full), { recursive: true });
+    fs.writeFileSync(full, contents);
+  }
+  result = finish();
+}, 60_000);
+
+afterAll(() => {
+  fs.rmSync(dist, { recursive: true, force: true });
+});
+
+describe('the finished web export', () => {
+  it('links the manifest, theme colour and icons from the page, once however often it runs', () => {
+    const once = read('index.html');
+    expect(once).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(once).toContain('<meta name="theme-color" content="#005EAA" />');
+    expect(once).toContain('<link rel="apple-touch-icon" sizes="180x180"');
+    finish();
+    expect(read('index.html')).toBe(once);
+    for (const icon of JSON.parse(read('manifest.webmanifest')).icons) {
+      expect(fs.existsSync(path.join(dist, icon.src))).toBe(true);
+    }
+  }, 60_000);
+
+  it('precaches the page, manifest, icons, bundles and assets with revisions, and nothing else', () => {
+    const entries = precacheEntries();
+    const urls = entries.map((entry) => entry.url).sort();
+    expect(urls).toEqual(
+      [
+        `_expo/static/js/web/index-${HASH}.js`,
+        `assets/assets/learn more.${HASH}.png`,
+        `assets/static/offline/articles/c351589.${HASH}.html`,
+        'icons/apple-touch-icon.png',
+        'icons/favicon-48.png',
+        'icons/icon-192.png',
+        'icons/icon-512.png',
+        'icons/icon-maskable-512.png',
+        'index.html',
+        'manifest.webmanifest',
+      ].sort(),
+    );
+    const revisionOf = Object.fromEntries(entries.map((entry) => [entry.url, entry.revision]));
+    // Named by their contents: the address is the revision.
+    expect(revisionOf[`_expo/static/js/web/index-${HASH}.js`]).toBeNull();
+    const page = crypto.createHash('md5').update(read('index.html')).digest('hex');
+    expect(revisionOf['index.html']).toBe(page);
+    expect(result.worker.count).toBe(entries.length);
+    expect(result.worker.bytes).toBe(Buffer.byteLength(read('sw.js')));
+  });
+
+  it("allows the page's inline scripts by the hash of their final text, and sends the headers", () => {
+    const headers = JSON.parse(read('.headers.json'));
+    const hash = crypto.createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+    const policy = Object.fromEntries(
+      headers['content-security-policy'].split('; ').map((directive) => {
+        const [name, ...values] = directive.split(' ');
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(policy).toMatchObject({
+      'script-src': `'self' 'sha256-${hash}'`,
+      'object-src': "'none'",
+      'base-uri': "'none'",
+      'frame-ancestors': "'none'",
+    });
+    expect(policy['img-src']).toContain('data:');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['permissions-policy']).toContain('camera=()');
+    expect(headers).toEqual(result.headers);
+  });
+});
