@@ -5,6 +5,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { labelText } from '@/app/config/labels';
 import { HOME_TITLE } from '@/app/config/navigationModel';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -66,7 +67,7 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
   }, []);
 
   return (
-    <View style={styles.fill}>
+    <View {...semantics({ web: { part: 'main', name: sourceTitle } })} style={styles.fill}>
       <Stack.Navigator
         initialRouteName={route.name}
         screenOptions={{

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { builtInConfiguration } from '@/app/config/builtInConfiguration';
 import { buildNavigationModel, type NavigationModel } from '@/app/config/navigationModel';
 import type { SourceConfiguration } from '@/app/config/types';
+import { DOCUMENT_TITLE } from '@/app/navigation/documentTitle';
 import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { accessibility } from '@/app/platform/accessibility';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
@@ -209,7 +210,11 @@ export function AppRoot() {
               // A new container for every applied configuration: the container keeps the
               // navigation state, and every route's screens must start afresh (an open detail
               // closes, streams load again); the route in focus is kept by name.
-              <NavigationContainer key={applied.generation} ref={navigationRef}>
+              <NavigationContainer
+                key={applied.generation}
+                ref={navigationRef}
+                documentTitle={DOCUMENT_TITLE}
+              >
                 <AppDrawer
                   routes={applied.model.routes}
                   initialRouteName={applied.initialRouteName}

@@ -191,6 +191,9 @@ export function AudioDetail({ route }: DetailScreenProps) {
 const playerColors = {
   box: '#1368B2',
   control: '#B2D1EA',
+  // The times are text: the controls' light blue is too faint on the box's blue to read (3.6:1),
+  // white is not (5.8:1).
+  time: '#FFFFFF',
   track: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
@@ -215,7 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   times: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  time: { color: playerColors.control },
+  time: { color: playerColors.time },
   progressTrack: {
     flex: 1,
     overflow: 'hidden',

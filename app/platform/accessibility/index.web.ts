@@ -22,9 +22,44 @@ function announcer(): HTMLElement {
   return liveRegion;
 }
 
+/** A focus request that waits for its element to leave an inert part of the page. */
+let waiting: MutationObserver | null = null;
+
+function focusNow(view: Focusable): void {
+  view.focus?.({ preventScroll: true });
+}
+
+/**
+ * An inert element cannot take the focus (the closed drawer is inert until it opens), so the
+ * request is kept until the part around it is reachable. A later request replaces it.
+ */
+function focusWhenReachable(view: Focusable): void {
+  waiting?.disconnect();
+  waiting = null;
+  const element = view instanceof Element ? view : null;
+  const inertPart = element?.closest('[inert]');
+  if (!element || !inertPart) {
+    focusNow(view);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!element.isConnected) {
+      observer.disconnect();
+      if (waiting === observer) waiting = null;
+      return;
+    }
+    if (element.closest('[inert]')) return;
+    observer.disconnect();
+    if (waiting === observer) waiting = null;
+    focusNow(view);
+  });
+  observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  waiting = observer;
+}
+
 export const accessibility = {
   setAccessibilityFocus(view) {
-    (view as Focusable | null | undefined)?.focus?.({ preventScroll: true });
+    if (view) focusWhenReachable(view as Focusable);
   },
   announceForAccessibility(text) {
     const region = announcer();

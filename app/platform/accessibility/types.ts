@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { AccessibilityProps } from 'react-native';
 
 /** Anything a focus handle may hold: a native view or, on the web, a DOM element. */
 export type FocusTarget = unknown;
@@ -9,3 +10,9 @@ export interface AccessibilityService {
   announceForAccessibility(text: string): void;
   isScreenReaderEnabled(): Promise<boolean>;
 }
+
+/** The accessibility props an element's semantics become on the devices. */
+export type SemanticProps = Pick<
+  AccessibilityProps,
+  'accessibilityRole' | 'accessibilityLabel' | 'accessibilityHint' | 'accessibilityLiveRegion'
+>;

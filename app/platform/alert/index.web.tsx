@@ -35,6 +35,17 @@ const dismiss = (id: number): void => setQueue(queue.filter((alert) => alert.id 
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
+/**
+ * The button that Escape presses: the cancel-style one, or the only one. An alert with several
+ * buttons and none to cancel with asks for a choice, and Escape makes none.
+ */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 export const alertService = {
   show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) {
     setQueue([
@@ -70,17 +81,32 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     button.onPress?.();
   };
 
+  // Escape closes the alert the way its own button does, with the button's action; a tap
+  // outside only ever dismisses an alert that allows it.
+  const escape = (): void => {
+    if (alert.cancelable) {
+      dismiss(alert.id);
+      return;
+    }
+    const button = escapeButton(alert.buttons);
+    if (button) press(button);
+  };
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+    <Modal
+      // The modal layer is the page's dialog: named by the title, described by the message.
+      {...{
+        'aria-labelledby': titleId,
+        'aria-describedby': alert.message ? messageId : undefined,
+      }}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={escape}
+    >
       <View style={styles.backdrop}>
-        <View
-          accessible
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={alert.message ? `${titleId} ${messageId}` : titleId}
-          style={styles.card}
-        >
-          <Text role="heading" nativeID={titleId} style={styles.title}>
+        <View testID="alert-card" style={styles.card}>
+          <Text role="heading" aria-level={2} nativeID={titleId} style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (

@@ -54,6 +54,8 @@ export const WebView = function WebView({
   allowFileAccess,
   androidLayerType,
   androidHardwareAccelerationDisabled,
+  // Named by the element around it on the devices.
+  title: _title,
   ...passed
 }) {
   const nativeRef = useRef<NativeWebView>(null);

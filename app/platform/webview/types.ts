@@ -60,6 +60,11 @@ export type WebViewProps = {
   /** Giving it lets the page post texts to the app (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (data: string) => void;
   scalesPageToFit?: boolean;
+  /**
+   * What the page area is, for assistive technology (the web's frame title). The native views
+   * are named by the element around them.
+   */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
