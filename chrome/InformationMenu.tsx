@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS } from '@/app/analytics/events';
+import { accessibility } from '@/app/platform/accessibility';
 import { dialogName, semantics } from '@/app/platform/accessibility/semantics';
 import { shareService } from '@/app/platform/share';
 import { useAppContext } from '@/app/root/AppContext';
@@ -59,6 +60,7 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     closeInfoMenuRef,
     setAccessibilityFocus,
     announceForAccessibility,
+    resetFocus,
   } = useAppContext();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -96,6 +98,8 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     return () => clearTimeout(timer);
   }, [rightDrawer, closeInfoMenuRef, setAccessibilityFocus]);
 
+  const shown = rightDrawer || leaving;
+
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -123,6 +127,10 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     // fixed text has no route to go to.
     if (navigation.getState().routeNames.includes(text)) navigation.navigate(text);
     close();
+    // The browser's modal layer gives the focus back to the button that opened the panel, which
+    // has gone with its screen: the focus would be left on the page body, and goes to the menu
+    // button of the screen shown instead.
+    accessibility.recoverLostFocus(resetFocus);
   };
 
   const shareApp = () => {
@@ -149,7 +157,7 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     <Modal
       {...dialogName(INFORMATION_MENU_LABEL)}
       transparent
-      visible={rightDrawer || leaving}
+      visible={shown}
       animationType="none"
       onRequestClose={close}
       statusBarTranslucent

@@ -14,7 +14,7 @@ import { useAppContext } from '@/app/root/AppContext';
 
 import { FilterButton } from './FilterButton';
 import { HomeFilterModal } from './homeFilter/HomeFilterModal';
-import { RESETS_FOCUS_AFTER_TRANSITION } from './platform';
+import { RESETS_FOCUS_AFTER_TRANSITION, RESETS_FOCUS_ON_RETURN } from './platform';
 import { StackHeader } from './StackHeader';
 import { StreamScreen } from './StreamScreen';
 
@@ -89,6 +89,9 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
           listeners={{
             transitionEnd: () => {
               if (RESETS_FOCUS_AFTER_TRANSITION) resetFocus();
+            },
+            focus: () => {
+              if (RESETS_FOCUS_ON_RETURN) resetFocus();
             },
           }}
         />

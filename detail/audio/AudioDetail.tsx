@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { label } from '@/app/config/labels';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { playback } from '@/app/platform/playback';
@@ -171,7 +172,7 @@ export function AudioDetail({ route }: DetailScreenProps) {
           </Text>
           {transcript !== undefined ? (
             <Text
-              accessibilityRole="link"
+              {...semantics({ role: 'link' })}
               onPress={() => {
                 handleNavigationRequest(transcript, TRANSCRIPT_PARENT);
               }}

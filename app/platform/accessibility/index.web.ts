@@ -22,6 +22,10 @@ function announcer(): HTMLElement {
   return liveRegion;
 }
 
+/** How long, and how often, a closing panel's focus is watched. */
+const FOCUS_WATCH_MS = 1500;
+const FOCUS_LOOK_MS = 50;
+
 /** A focus request that waits for its element to leave an inert part of the page. */
 let waiting: MutationObserver | null = null;
 
@@ -70,4 +74,18 @@ export const accessibility = {
     }, 0);
   },
   isScreenReaderEnabled: () => Promise.resolve(false),
+  recoverLostFocus(fallback) {
+    // The modal layer hands the focus back when it has gone, after its closing slide; watch
+    // until then, and step in once if the focus ends on the page body.
+    const started = Date.now();
+    const look = (): void => {
+      const active = document.activeElement;
+      if (!active || active === document.body) {
+        fallback();
+        return;
+      }
+      if (Date.now() - started < FOCUS_WATCH_MS) setTimeout(look, FOCUS_LOOK_MS);
+    };
+    setTimeout(look, 0);
+  },
 } satisfies AccessibilityService;

@@ -3,8 +3,9 @@ import { colors } from '@/app/theme';
 /**
  * Rules of the app's own page that react-native-web's styles cannot express:
  * - a focus ring on every control, drawn only where the browser shows the focus (keyboard use):
- *   a dark ring, with a white line between it and the control so that it shows on the white and
- *   grey grounds and on the header's blue alike;
+ *   a dark ring with a white line inside it, so that it shows on the white and grey grounds and
+ *   on the header's blue alike. It is drawn inside the control's edge: the lists and panels
+ *   around the controls cut off whatever reaches past them;
  * - with the reduced-motion setting, the drawer, the panels and the back-to-top fade (all CSS
  *   transitions and animations) take no time. A few hundredths of a millisecond, not zero, so the
  *   end events that the drawer and the modals wait for still come.
@@ -13,8 +14,8 @@ import { colors } from '@/app/theme';
 export const PAGE_STYLES = `
 :focus-visible {
   outline: 3px solid ${colors.focusRing};
-  outline-offset: 2px;
-  box-shadow: 0 0 0 2px ${colors.white};
+  outline-offset: -3px;
+  box-shadow: inset 0 0 0 5px ${colors.white};
 }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after {

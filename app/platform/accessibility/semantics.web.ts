@@ -28,9 +28,35 @@ function hintId(text: string): string {
   return id;
 }
 
+type KeyEvent = { key: string; target: unknown; currentTarget: unknown };
+
+/** The link on which Enter went down, until it comes up again. */
+let enterDownOn: unknown = null;
+
+/**
+ * react-native-web leaves Enter on a link to the browser, which clicks real anchors only; the
+ * app's links are elements with the link role, so Enter clicks them here, and the click presses
+ * them as a pointer would. The click comes when the key is released: a press that moves the
+ * focus while the key is still down would have the browser press the newly focused button too.
+ */
+const linkKeys = {
+  onKeyDown(event: KeyEvent): void {
+    enterDownOn =
+      event.key === 'Enter' && event.target === event.currentTarget ? event.target : null;
+  },
+  onKeyUp(event: KeyEvent): void {
+    if (event.key !== 'Enter') return;
+    const element = event.currentTarget;
+    const pressed = enterDownOn === element && event.target === element;
+    enterDownOn = null;
+    if (pressed && element instanceof HTMLElement) element.click();
+  },
+};
+
 /** The element's ARIA in the browser (see webAria.ts for the mapping). */
-export function semantics(of: Semantics): SemanticProps & WebAriaProps {
-  return webAria(of, hintId);
+export function semantics(of: Semantics): SemanticProps & WebAriaProps & Partial<typeof linkKeys> {
+  const props = webAria(of, hintId);
+  return props.role === 'link' ? { ...props, ...linkKeys } : props;
 }
 
 /**

@@ -9,6 +9,11 @@ export interface AccessibilityService {
   setAccessibilityFocus(view: FocusTarget | null | undefined): void;
   announceForAccessibility(text: string): void;
   isScreenReaderEnabled(): Promise<boolean>;
+  /**
+   * Calls `fallback` when nothing has the focus once a panel has gone: a browser would leave it
+   * on the page body. The devices keep the focus themselves.
+   */
+  recoverLostFocus(fallback: () => void): void;
 }
 
 /** The accessibility props an element's semantics become on the devices. */
