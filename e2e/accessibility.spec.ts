@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expectAxeClean } from './axe';
-import { expect, goOffline, keepOffTheNetwork, shot, test } from './fixtures';
+import { expect, goOffline, keepOffTheNetwork, shot, test, waitForOfflineReady } from './fixtures';
 
 /*
  * Every screen of the journeys, scanned with axe-core as it is shown: no serious or critical
@@ -124,13 +124,23 @@ test.describe('axe scans', () => {
     await shot(page, 'accessibility/offline-alert');
   });
 
-  test('home offline', async ({ page, context, control: server }) => {
+  test('home offline, and a built-in article', async ({ page, context, control: server }) => {
     await startApp(page);
+    // The built-in article bodies come from the service worker's copy of the app's files.
+    await waitForOfflineReady(page);
     await goOffline(context, server);
     await expect(page.getByText(BANNER)).toBeVisible();
     await expect(heading(page, 'Home')).toBeVisible();
     await expect(visible(page.getByTestId('stream-list'))).toBeVisible();
     await expectAxeClean(page, 'home-offline');
+
+    await visible(page.getByTestId('stream-list'))
+      .getByRole('link', { name: /Know the Signs and Symptoms of Tuberculosis/ })
+      .click();
+    const frame = visible(page.getByTestId('article-web-view')).locator('iframe');
+    await expect(frame).toHaveAttribute('title', /Tuberculosis/);
+    await expect(frame.contentFrame().locator('.syndicate').first()).toBeVisible();
+    await expectAxeClean(page, 'detail-article-offline');
   });
 
   test('each detail kind', async ({ page, context }) => {
