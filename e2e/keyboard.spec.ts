@@ -180,3 +180,64 @@ test('the whole journey by keyboard: menu, source, card, share, back, informatio
       'Open Modal: Menu - Information - Privacy Policy',
     ]);
 });
+
+test('the filter panel and the alert close with Escape as their own controls do', async ({
+  page,
+  context,
+  control,
+  beacons,
+  clearBeacons,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expectFocusOn(page, 'Open Main Menu');
+
+  await tabTo(page, 'Open Filter Menu');
+  await page.keyboard.press('Enter');
+  const filter = page.getByRole('dialog', { name: 'Filter Content' });
+  await expect(filter).toBeVisible();
+  await tabTo(page, 'Tervane status: On');
+  await page.keyboard.press(' ');
+  await expect(filter.getByLabel('Tervane status: Off')).toBeFocused();
+  await shot(page, 'keyboard/11-filter');
+  await clearBeacons();
+
+  // Escape closes without applying, like the close button: no event, the count unchanged.
+  await page.keyboard.press('Escape');
+  await expect(filter).toHaveCount(0);
+  await expectFocusOn(page, 'Open Filter Menu');
+  // No count on the button: nothing was applied.
+  await expect(visible(page.getByRole('button', { name: 'Open Filter Menu' }))).not.toContainText(
+    /\d/,
+  );
+  // The unapplied change is kept for the next opening.
+  await page.keyboard.press('Enter');
+  await expect(filter.getByLabel('Tervane status: Off')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(filter).toHaveCount(0);
+  await expect.poll(() => eventNames(beacons)).toEqual(['Open Modal: Filter']);
+
+  // The offline alert: Escape presses its one button.
+  await control('offline', { offline: true });
+  await context.setOffline(true);
+  await expect(page.getByText(/You are offline/)).toBeVisible();
+  await tabTo(page, 'Open Information Menu');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Close Information Menu');
+  await tabTo(page, 'About Aldex');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const frame = visible(page.getByTestId('information-page')).locator('iframe');
+  await frame.contentFrame().getByRole('link', { name: 'the Aldex web site' }).focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('dialog', { name: 'You are Currently Offline' });
+  await expect(alert).toBeVisible();
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+  await shot(page, 'keyboard/12-alert');
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  // Back where the alert came from: the page's link, inside its frame.
+  await expect(
+    frame.contentFrame().getByRole('link', { name: 'the Aldex web site' }),
+  ).toBeFocused();
+});

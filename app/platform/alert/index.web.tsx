@@ -31,7 +31,50 @@ const subscribe = (listener: () => void): (() => void) => {
 
 const getSnapshot = (): readonly QueuedAlert[] => queue;
 
-const dismiss = (id: number): void => setQueue(queue.filter((alert) => alert.id !== id));
+type Focusable = { focus(options?: { preventScroll?: boolean }): void; isConnected: boolean };
+
+/**
+ * The element that has the focus, looking into the app's own frames: an alert often comes from
+ * a link inside a page, and giving the focus back to the frame alone would lose the link.
+ */
+function focusedElement(): Focusable | null {
+  // Drawn on a server, or in a test without a page.
+  if (typeof document === 'undefined') return null;
+  let active: Element | null = document.activeElement;
+  while (active && active.tagName === 'IFRAME') {
+    let inner: Element | null = null;
+    try {
+      const frameDocument = (active as HTMLIFrameElement).contentDocument;
+      inner =
+        frameDocument && frameDocument.activeElement !== frameDocument.body
+          ? frameDocument.activeElement
+          : null;
+    } catch {
+      // Another site's page: the frame itself is as far as the app can see.
+    }
+    if (!inner) break;
+    active = inner;
+  }
+  return active && active !== document.body && 'focus' in active
+    ? (active as unknown as Focusable)
+    : null;
+}
+
+/** What had the focus before the first of the alerts shown now; it gets it back after the last. */
+let opener: Focusable | null = null;
+
+const dismiss = (id: number): void => {
+  setQueue(queue.filter((alert) => alert.id !== id));
+  if (queue.length > 0) return;
+  const back = opener;
+  opener = null;
+  // After the modal layer has given the focus back to the frame, the link inside it.
+  if (back) {
+    setTimeout(() => {
+      if (back.isConnected) back.focus({ preventScroll: true });
+    }, 0);
+  }
+};
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
@@ -48,6 +91,7 @@ export function escapeButton(buttons: readonly AlertButton[]): AlertButton | und
 
 export const alertService = {
   show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) {
+    if (queue.length === 0) opener = focusedElement();
     setQueue([
       ...queue,
       {
