@@ -54,43 +54,53 @@ async function standInPlayer(context: BrowserContext) {
   );
 }
 
+/** Home, the main menu with a section collapsed, the information menu and the filter panel. */
+async function scanHomeAndMenus(page: Page, size: string) {
+  await startApp(page);
+  await expect(visible(page.getByTestId('stream-list'))).toBeVisible();
+  await expectAxeClean(page, `${size}-home`);
+
+  await control(page, 'Open Main Menu').click();
+  const close = control(page, 'Close Main Menu');
+  await expect(close).toBeFocused();
+  await page.getByRole('button', { name: 'Articles: Expanded', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Articles: Collapsed' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await settled(close);
+  await expectAxeClean(page, `${size}-main-menu-collapsed`);
+  await close.click();
+  await expect(control(page, 'Open Main Menu')).toBeFocused();
+
+  await control(page, 'Open Information Menu').click();
+  const dialog = page.getByRole('dialog', { name: 'Information Menu' });
+  await expect(dialog).toBeVisible();
+  await expect(control(page, 'Close Information Menu')).toBeFocused();
+  await settled(control(page, 'Close Information Menu'));
+  await expectAxeClean(page, `${size}-information-menu`);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  await control(page, 'Open Filter Menu').click();
+  const filter = page.getByRole('dialog', { name: 'Filter Content' });
+  await expect(filter).toBeVisible();
+  await settled(control(page, 'Apply Changes'));
+  await expectAxeClean(page, `${size}-filter-panel`);
+}
+
 test.describe('axe scans', () => {
   test.use({ viewport: PHONE });
 
   test('home, main menu with a section collapsed, information menu and filter panel', async ({
     page,
   }) => {
-    await startApp(page);
-    await expect(visible(page.getByTestId('stream-list'))).toBeVisible();
-    await expectAxeClean(page, 'home');
+    await scanHomeAndMenus(page, 'phone');
+  });
 
-    await control(page, 'Open Main Menu').click();
-    const close = control(page, 'Close Main Menu');
-    await expect(close).toBeFocused();
-    await page.getByRole('button', { name: 'Articles: Expanded', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Articles: Collapsed' })).toHaveAttribute(
-      'aria-expanded',
-      'false',
-    );
-    await settled(close);
-    await expectAxeClean(page, 'main-menu-collapsed');
-    await close.click();
-    await expect(control(page, 'Open Main Menu')).toBeFocused();
-
-    await control(page, 'Open Information Menu').click();
-    const dialog = page.getByRole('dialog', { name: 'Information Menu' });
-    await expect(dialog).toBeVisible();
-    await expect(control(page, 'Close Information Menu')).toBeFocused();
-    await settled(control(page, 'Close Information Menu'));
-    await expectAxeClean(page, 'information-menu');
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-
-    await control(page, 'Open Filter Menu').click();
-    const filter = page.getByRole('dialog', { name: 'Filter Content' });
-    await expect(filter).toBeVisible();
-    await settled(control(page, 'Apply Changes'));
-    await expectAxeClean(page, 'filter-panel');
+  test('the same on a tablet', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await scanHomeAndMenus(page, 'tablet');
   });
 
   test('an information page and the offline alert over it', async ({

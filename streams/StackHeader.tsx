@@ -45,10 +45,12 @@ export function StackHeader({ navigation, options, back }: NativeStackHeaderProp
         ) : null}
       </View>
       <Text
-        // A screen without a title (the opened item) has no heading here: its content names it.
-        {...(title !== ''
-          ? semantics({ role: 'header', web: { part: 'heading', level: 1 } })
-          : undefined)}
+        // In a browser a screen without a title (the opened item) has no heading here, since
+        // an empty heading names nothing: its content names it.
+        {...semantics({
+          role: 'header',
+          web: title !== '' ? { part: 'heading', level: 1 } : { part: 'plain' },
+        })}
         numberOfLines={1}
         style={[styles.title, { fontSize: size(18) }]}
       >
