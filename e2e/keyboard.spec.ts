@@ -167,6 +167,13 @@ test('the whole journey by keyboard: menu, source, card, share, back, informatio
   ).toBeFocused();
   await shot(page, 'keyboard/10-page');
 
+  // And away from it again: the logo leads home, where the focus starts on the menu button.
+  await tabTo(page, 'Aldex Logo', { limit: 1 });
+  await page.keyboard.press('Enter');
+  await expect(visible(page.getByRole('heading', { name: 'Home', exact: true }))).toBeVisible();
+  await expectFocusOn(page, 'Open Main Menu');
+  await shot(page, 'keyboard/10-home-again');
+
   await expect
     .poll(() => eventNames(beacons))
     .toEqual([

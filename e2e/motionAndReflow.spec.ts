@@ -101,11 +101,11 @@ test.describe('in a 320 px wide window (200 % zoom)', () => {
     page,
   }) => {
     const noOverflow = async (name: string) => {
+      // Polled: a panel that is still sliding away reaches past the edge for a moment.
+      await expect
+        .poll(() => sidewaysOverflow(page), { message: name })
+        .toEqual({ pageScrollsSideways: false, outside: [] });
       await shot(page, `reflow/${name}`);
-      expect(await sidewaysOverflow(page), name).toEqual({
-        pageScrollsSideways: false,
-        outside: [],
-      });
     };
     await startApp(page);
     await expect(visible(page.getByTestId('stream-list'))).toBeVisible();
@@ -150,5 +150,22 @@ test.describe('in a 320 px wide window (200 % zoom)', () => {
       .click();
     await expect(control(page, 'Back')).toBeVisible();
     await noOverflow('image-detail');
+    await control(page, 'Back').click();
+
+    for (const [source, card, name] of [
+      ['Podcasts', /^Podcast /, 'audio-detail'],
+      ['Newsroom', /^Article /, 'article'],
+    ] as const) {
+      await control(page, 'Open Main Menu').click();
+      await control(page, source).click();
+      await visible(page.getByTestId('stream-list'))
+        .getByRole('link', { name: card })
+        .first()
+        .click();
+      await expect(control(page, 'Back')).toBeVisible();
+      await expect(visible(page.getByRole('button', { name: /Share/ }))).toBeInViewport();
+      await noOverflow(name);
+      await control(page, 'Back').click();
+    }
   });
 });
