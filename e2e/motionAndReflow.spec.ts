@@ -158,6 +158,9 @@ test.describe('in a 320 px wide window (200 % zoom)', () => {
     ] as const) {
       await control(page, 'Open Main Menu').click();
       await control(page, source).click();
+      await expect(visible(page.getByRole('heading', { name: source, exact: true }))).toBeVisible();
+      // The stream too: the newsroom's has social-media cards, which are at least 300 wide.
+      await noOverflow(`${name}-stream`);
       await visible(page.getByTestId('stream-list'))
         .getByRole('link', { name: card })
         .first()
