@@ -5,6 +5,8 @@ export const colors = {
   agencyBlue: '#005EAA',
   headerIconBlue: '#A8D4F5',
   linkBlue: '#0057B7',
+  /** The web's keyboard focus ring: dark, with a white line between it and the control. */
+  focusRing: '#1B1B1B',
   alertRed: '#B5121B',
   white: '#FFFFFF',
   black: '#000000',

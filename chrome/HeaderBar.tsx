@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENTS } from '@/app/analytics/events';
 import { HOME_FEED_ID } from '@/app/config/navigationModel';
 import { navigate } from '@/app/navigation/navigationService';
+import { semantics } from '@/app/platform/accessibility/semantics';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
@@ -60,20 +61,21 @@ export function HeaderBar({ navigation }: HeaderBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: headerTopSpacing(top) }]}>
+    <View
+      {...semantics({ web: { part: 'banner' } })}
+      style={[styles.bar, { paddingTop: headerTopSpacing(top) }]}
+    >
       <Pressable
         ref={(node) => {
           menuButton.current = node;
         }}
-        accessibilityLabel="Open Main Menu"
+        {...semantics({ label: 'Open Main Menu', pressable: true })}
         onPress={openMainMenu}
       >
         <ChromeIcon name="menu" size={scaled(38, scaleFactor)} color={colors.headerIconBlue} />
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Aldex Logo"
-        accessibilityHint="Navigates to home stream"
+        {...semantics({ role: 'button', label: 'Aldex Logo', hint: 'Navigates to home stream' })}
         onPress={() => navigate(HOME_FEED_ID)}
         style={[styles.logo, { width: scaled(74, scaleFactor), height: scaled(47.5, scaleFactor) }]}
       >

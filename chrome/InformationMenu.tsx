@@ -12,12 +12,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS } from '@/app/analytics/events';
+import { accessibility } from '@/app/platform/accessibility';
+import { dialogName, semantics } from '@/app/platform/accessibility/semantics';
 import { shareService } from '@/app/platform/share';
 import { useAppContext } from '@/app/root/AppContext';
 import { settings } from '@/app/settings';
 import { colors, scaled } from '@/app/theme';
 
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { motionDuration, USE_NATIVE_DRIVER } from './animationDriver';
 import { ChromeIcon } from './ChromeIcon';
 import {
   feedbackMailLink,
@@ -28,6 +30,9 @@ import {
   SHARE_APP_TEXT,
 } from './informationMenuModel';
 import { currentRouteName, type ScreenNavigation } from './types';
+
+/** The panel's spoken name, and the dialog's in a browser. */
+const INFORMATION_MENU_LABEL = 'Information Menu';
 
 /** The slide takes as long as the wait before the close button gets the focus. */
 const SLIDE_MS = 500;
@@ -55,6 +60,7 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     closeInfoMenuRef,
     setAccessibilityFocus,
     announceForAccessibility,
+    resetFocus,
   } = useAppContext();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -74,7 +80,7 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
   useEffect(() => {
     const slide = Animated.timing(progress, {
       toValue: rightDrawer ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
@@ -91,6 +97,8 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     }, SLIDE_MS);
     return () => clearTimeout(timer);
   }, [rightDrawer, closeInfoMenuRef, setAccessibilityFocus]);
+
+  const shown = rightDrawer || leaving;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -119,6 +127,10 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
     // fixed text has no route to go to.
     if (navigation.getState().routeNames.includes(text)) navigation.navigate(text);
     close();
+    // The browser's modal layer gives the focus back to the button that opened the panel, which
+    // has gone with its screen: the focus would be left on the page body, and goes to the menu
+    // button of the screen shown instead.
+    accessibility.recoverLostFocus(resetFocus);
   };
 
   const shareApp = () => {
@@ -143,8 +155,9 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
 
   return (
     <Modal
+      {...dialogName(INFORMATION_MENU_LABEL)}
       transparent
-      visible={rightDrawer || leaving}
+      visible={shown}
       animationType="none"
       onRequestClose={close}
       statusBarTranslucent
@@ -162,7 +175,7 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal
-        accessibilityRole="menu"
+        {...semantics({ role: 'menu', web: { part: 'plain' } })}
         style={[
           styles.panel,
           {
@@ -186,8 +199,11 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
             ref={(node) => {
               closeInfoMenuRef.current = node;
             }}
-            accessibilityRole="menuitem"
-            accessibilityLabel="Close Information Menu"
+            {...semantics({
+              role: 'menuitem',
+              label: 'Close Information Menu',
+              web: { part: 'action' },
+            })}
             onPress={close}
             style={styles.closeButton}
           >
@@ -200,42 +216,52 @@ export function InformationMenu({ rightDrawer, setRightDrawer, navigation }: Inf
               color={colors.menuIcon}
             />
             <Text
-              accessibilityLabel="Information Menu"
+              {...semantics({
+                label: INFORMATION_MENU_LABEL,
+                web: { part: 'heading', level: 2 },
+              })}
               style={[styles.headingText, { fontSize: scaled(13, scaleFactor) }]}
             >
               INFORMATION
             </Text>
           </View>
-          {INFORMATION_PAGE_ENTRIES.map((text, index) => (
-            <Pressable
-              key={text}
-              accessibilityRole="menuitem"
-              accessibilityLabel={text}
-              onPress={() => openPage(text)}
-              style={[styles.entry, index > 0 && styles.ruleAbove]}
-            >
-              <Text style={entryText(currentRoute === text)}>{text}</Text>
-            </Pressable>
-          ))}
-          {links.map(({ text, target }) => (
-            <Pressable
-              key={text}
-              accessibilityRole="link"
-              accessibilityLabel={text}
-              onPress={() => openExternalUrl(target)}
-              style={[styles.entry, styles.ruleAbove]}
-            >
-              <Text style={entryText(false)}>{text}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityLabel={SHARE_APP_TEXT}
-            onPress={shareApp}
-            style={[styles.entry, styles.ruleAbove]}
-          >
-            <Text style={entryText(false)}>{SHARE_APP_TEXT}</Text>
-          </Pressable>
+          <View {...semantics({ web: { part: 'list' } })}>
+            {INFORMATION_PAGE_ENTRIES.map((text, index) => (
+              <View key={text} {...semantics({ web: { part: 'listItem' } })}>
+                <Pressable
+                  {...semantics({
+                    role: 'menuitem',
+                    label: text,
+                    web: { part: 'entry', current: currentRoute === text },
+                  })}
+                  onPress={() => openPage(text)}
+                  style={[styles.entry, index > 0 && styles.ruleAbove]}
+                >
+                  <Text style={entryText(currentRoute === text)}>{text}</Text>
+                </Pressable>
+              </View>
+            ))}
+            {links.map(({ text, target }) => (
+              <View key={text} {...semantics({ web: { part: 'listItem' } })}>
+                <Pressable
+                  {...semantics({ role: 'link', label: text })}
+                  onPress={() => openExternalUrl(target)}
+                  style={[styles.entry, styles.ruleAbove]}
+                >
+                  <Text style={entryText(false)}>{text}</Text>
+                </Pressable>
+              </View>
+            ))}
+            <View {...semantics({ web: { part: 'listItem' } })}>
+              <Pressable
+                {...semantics({ role: 'menuitem', label: SHARE_APP_TEXT, web: { part: 'action' } })}
+                onPress={shareApp}
+                style={[styles.entry, styles.ruleAbove]}
+              >
+                <Text style={entryText(false)}>{SHARE_APP_TEXT}</Text>
+              </Pressable>
+            </View>
+          </View>
           {copied ? (
             <Text
               accessibilityLiveRegion="polite"

@@ -1,11 +1,12 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useId, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENTS } from '@/app/analytics/events';
 import type { NavigationMenu } from '@/app/config/navigationModel';
 import type { SourceEntry } from '@/app/config/types';
+import { hiddenWhileClosed, semantics } from '@/app/platform/accessibility/semantics';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 
@@ -100,10 +101,13 @@ export function MainMenu({
   ];
 
   const home = navigationMenu.find((group) => group.kind === 'home');
+  const listIdPrefix = useId();
 
   return (
     <ScrollView
-      accessibilityRole="menu"
+      {...semantics({ role: 'menu', web: { part: 'navigation' } })}
+      // While closed, the drawer only stands aside; nothing in it may be reached.
+      {...hiddenWhileClosed(drawerStatus !== 'open')}
       contentContainerStyle={{
         paddingTop: top + menuTopOffset(top),
         paddingHorizontal: scaled(10, scaleFactor),
@@ -115,67 +119,96 @@ export function MainMenu({
           ref={(node) => {
             closeMainMenuRef.current = node;
           }}
-          accessibilityRole="menuitem"
-          accessibilityLabel="Close Main Menu"
+          {...semantics({ role: 'menuitem', label: 'Close Main Menu', web: { part: 'action' } })}
           onPress={() => navigation.closeDrawer()}
           style={styles.closeButton}
         >
           <ChromeIcon name="close" size={scaled(22, scaleFactor)} color={colors.menuIcon} />
         </Pressable>
       </View>
-      {home ? (
-        <Pressable
-          accessibilityRole="menuitem"
-          // The title alone: the house glyph is a private-use character, not a word.
-          accessibilityLabel={home.source.title}
-          onPress={() => choose(home.source)}
-          style={[styles.entry, styles.homeEntry]}
-        >
-          <ChromeIcon
-            name="home"
-            size={22}
-            color={home.source.title === current ? colors.menuEntryCurrent : colors.menuEntryText}
-          />
-          <Text style={titleStyle(home.source.title)}>{home.source.title}</Text>
-        </Pressable>
-      ) : null}
-      {navigationMenu.map((group) => {
-        if (group.kind !== 'section') return null;
-        const label = navigationSectionLabels[group.key] ?? group.key;
-        const expanded = isSectionExpanded(accordionFlags, group.key);
-        return (
-          <View key={group.key} accessibilityRole="tablist" style={styles.section}>
+      <View {...semantics({ web: { part: 'list' } })}>
+        {home ? (
+          <View {...semantics({ web: { part: 'listItem' } })}>
             <Pressable
-              accessibilityLabel={sectionHeadingLabel(label, expanded)}
-              accessibilityHint="Tap to toggle"
-              accessibilityLiveRegion="none"
-              onPress={() => toggle(group.key, label, expanded)}
-              style={styles.heading}
+              {...semantics({
+                role: 'menuitem',
+                // The title alone: the house glyph is a private-use character, not a word.
+                label: home.source.title,
+                web: { part: 'entry', current: home.source.title === current },
+              })}
+              onPress={() => choose(home.source)}
+              style={[styles.entry, styles.homeEntry]}
             >
-              <Text style={[styles.headingText, { fontSize: scaled(14, scaleFactor) }]}>
-                {label.toUpperCase()}
-              </Text>
               <ChromeIcon
-                name={expanded ? 'chevron-up' : 'chevron-down'}
-                size={scaled(24, scaleFactor)}
-                color={colors.menuIcon}
+                name="home"
+                size={22}
+                color={
+                  home.source.title === current ? colors.menuEntryCurrent : colors.menuEntryText
+                }
               />
+              <Text style={titleStyle(home.source.title)}>{home.source.title}</Text>
             </Pressable>
-            {expanded
-              ? group.sources.map((source, index) => (
-                  <Pressable
-                    key={source.feedIdentifier}
-                    accessibilityRole="menuitem"
-                    onPress={() => choose(source)}
-                    style={[styles.entry, index < group.sources.length - 1 && styles.ruleBelow]}
-                  >
-                    <Text style={titleStyle(source.title)}>{source.title}</Text>
-                  </Pressable>
-                ))
-              : null}
           </View>
-        );
-      })}
+        ) : null}
+        {navigationMenu.map((group, groupIndex) => {
+          if (group.kind !== 'section') return null;
+          const label = navigationSectionLabels[group.key] ?? group.key;
+          const expanded = isSectionExpanded(accordionFlags, group.key);
+          const listId = `${listIdPrefix}-section-${groupIndex}`;
+          return (
+            <View
+              key={group.key}
+              {...semantics({ role: 'tablist', web: { part: 'listItem' } })}
+              style={styles.section}
+            >
+              <Pressable
+                {...semantics({
+                  label: sectionHeadingLabel(label, expanded),
+                  hint: 'Tap to toggle',
+                  pressable: true,
+                  liveRegion: 'none',
+                  web: { part: 'disclosure', expanded, controls: listId },
+                })}
+                onPress={() => toggle(group.key, label, expanded)}
+                style={styles.heading}
+              >
+                <Text style={[styles.headingText, { fontSize: scaled(14, scaleFactor) }]}>
+                  {label.toUpperCase()}
+                </Text>
+                <ChromeIcon
+                  name={expanded ? 'chevron-up' : 'chevron-down'}
+                  size={scaled(24, scaleFactor)}
+                  color={colors.menuIcon}
+                />
+              </Pressable>
+              <View {...semantics({ web: { part: 'list', id: listId } })}>
+                {expanded
+                  ? group.sources.map((source, index) => (
+                      <View
+                        key={source.feedIdentifier}
+                        {...semantics({ web: { part: 'listItem' } })}
+                      >
+                        <Pressable
+                          {...semantics({
+                            role: 'menuitem',
+                            web: { part: 'entry', current: source.title === current },
+                          })}
+                          onPress={() => choose(source)}
+                          style={[
+                            styles.entry,
+                            index < group.sources.length - 1 && styles.ruleBelow,
+                          ]}
+                        >
+                          <Text style={titleStyle(source.title)}>{source.title}</Text>
+                        </Pressable>
+                      </View>
+                    ))
+                  : null}
+              </View>
+            </View>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

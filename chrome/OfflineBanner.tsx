@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 
@@ -15,6 +16,7 @@ export function OfflineBanner() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      {...semantics({ web: { part: 'status' } })}
       style={[
         styles.strip,
         {

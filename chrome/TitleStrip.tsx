@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { colors, scaled } from '@/app/theme';
 import { TITLE_FONT_FAMILY } from '@/chrome/tools/platform';
 
@@ -25,8 +26,12 @@ export function TitleStrip({ title, scaleFactor, headingRef, testID }: Props) {
     ? {
         ref: headingRef,
         accessible: true,
-        accessibilityRole: 'header' as const,
-        accessibilityLabel: title,
+        ...semantics({
+          role: 'header',
+          label: title,
+          // The screen's focus target: the web lets a heading take the focus only when asked.
+          web: { part: 'heading', level: 1, focusTarget: true },
+        }),
       }
     : {};
   return (

@@ -19,14 +19,14 @@ const visible = (page: Page, label: string) =>
 /** Opens and closes the main menu: fires "Open Modal: Menu". */
 async function openAndCloseMainMenu(page: Page) {
   await visible(page, 'Open Main Menu').click();
-  await page.getByRole('menuitem', { name: 'Close Main Menu' }).click();
+  await page.getByRole('button', { name: 'Close Main Menu' }).click();
 }
 
 /** Opens and closes the information menu: fires "Open Modal: Menu - Information". */
 async function openAndCloseInformationMenu(page: Page) {
   await visible(page, 'Open Information Menu').click();
-  await page.getByRole('menuitem', { name: 'Close Information Menu' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close Information Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Close Information Menu' })).toHaveCount(0);
 }
 
 const MENU = 'Open Modal: Menu';

@@ -36,7 +36,7 @@ const playedAddress = (episode: Episode) =>
 async function openEpisode(page: Page, episode: Episode) {
   await page.goto('/');
   await page.getByLabel('Open Main Menu').click();
-  await page.getByRole('menuitem', { name: 'Podcasts', exact: true }).click();
+  await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
   await page
     .getByRole('link', { name: `Podcast Title ${cleanDisplayText(episode.name)}`, exact: false })
     .first()

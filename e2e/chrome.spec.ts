@@ -25,7 +25,7 @@ const header = (page: Page, name: string): Locator =>
   page.getByLabel(name, { exact: true }).filter({ visible: true });
 
 const menuEntry = (page: Page, name: string): Locator =>
-  page.getByRole('menuitem', { name, exact: true }).filter({ visible: true });
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The title of the shown route (the route screens draw it as their heading). */
 const routeTitle = (page: Page, title: string): Locator =>
@@ -156,22 +156,22 @@ test.describe('information menu', () => {
   }) => {
     await startApp(page);
     await header(page, 'Open Information Menu').click();
-    const close = page.getByRole('menuitem', { name: 'Close Information Menu' });
+    const close = page.getByRole('button', { name: 'Close Information Menu' });
     await expect(close).toBeVisible();
     await expect(close).toBeFocused();
     await expect(page.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
 
-    const panel = page.getByRole('menu').filter({ has: close });
+    const panel = page.getByRole('dialog', { name: 'Information Menu' });
     const names = await panel
-      .getByRole('menuitem')
+      .getByRole('button')
       .or(panel.getByRole('link'))
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
     expect(names).toEqual(['Close Information Menu', ...PAGES, ...LINKS, 'Share This App']);
     await expect(panel.getByLabel('Information Menu', { exact: true })).toHaveText('INFORMATION');
-    await settled(panel);
+    await settled(panel.getByRole('list'));
     await shot(page, 'chrome/phone-information-menu');
 
-    await panel.getByRole('menuitem', { name: 'Privacy Policy' }).click();
+    await panel.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(routeTitle(page, 'Privacy Policy')).toBeVisible();
     await expect(close).toHaveCount(0);
     await expect
@@ -184,10 +184,10 @@ test.describe('information menu', () => {
     // The page's own header has its own, closed, menu; opened, it marks the page shown.
     await header(page, 'Open Information Menu').click();
     await expect(
-      page.getByRole('menuitem', { name: 'Privacy Policy' }).getByText('Privacy Policy'),
+      page.getByRole('button', { name: 'Privacy Policy' }).getByText('Privacy Policy'),
     ).toHaveCSS('color', 'rgb(0, 94, 170)');
     await expect(
-      page.getByRole('menuitem', { name: 'Disclaimer' }).getByText('Disclaimer'),
+      page.getByRole('button', { name: 'Disclaimer' }).getByText('Disclaimer'),
     ).toHaveCSS('color', 'rgb(68, 68, 68)');
 
     // Escape (the web's back button) closes it, and the focus returns to the opening button.
@@ -212,7 +212,7 @@ test.describe('information menu', () => {
     await page.getByRole('link', { name: 'Tell Us What You Think' }).click();
     await page.getByRole('link', { name: 'Rate This App' }).click();
     // The panel stays open for the next link.
-    await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close Information Menu' })).toBeVisible();
 
     await expect
       .poll(async () =>
@@ -245,7 +245,7 @@ test.describe('information menu', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await startApp(page);
     await header(page, 'Open Information Menu').click();
-    await page.getByRole('menuitem', { name: 'Share This App' }).click();
+    await page.getByRole('button', { name: 'Share This App' }).click();
 
     await expect(page.getByRole('dialog').getByText('Link copied to the clipboard')).toBeVisible();
     await expect(announcer(page)).toHaveText('Link copied to the clipboard');
@@ -273,14 +273,14 @@ test.describe('offline', () => {
     await expect(page.getByText(BANNER)).toBeVisible();
 
     await header(page, 'Open Information Menu').click();
-    await expect(page.getByRole('menuitem', { name: 'Share This App' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share This App' })).toBeVisible();
     await expect(page.getByRole('dialog').getByRole('link')).toHaveCount(0);
     for (const text of PAGES) {
-      await expect(page.getByRole('menuitem', { name: text })).toBeVisible();
+      await expect(page.getByRole('button', { name: text })).toBeVisible();
     }
-    await settled(page.getByRole('menuitem', { name: 'Close Information Menu' }));
+    await settled(page.getByRole('button', { name: 'Close Information Menu' }));
     await shot(page, 'chrome/phone-offline-information-menu');
-    await page.getByRole('menuitem', { name: 'Close Information Menu' }).click();
+    await page.getByRole('button', { name: 'Close Information Menu' }).click();
     await expect(page.getByText(BANNER)).toBeInViewport();
     await shot(page, 'chrome/phone-offline');
 
@@ -319,9 +319,9 @@ test.describe('on a tablet', () => {
     await menuEntry(page, 'Close Main Menu').click();
 
     await header(page, 'Open Information Menu').click();
-    const close = page.getByRole('menuitem', { name: 'Close Information Menu' });
+    const close = page.getByRole('button', { name: 'Close Information Menu' });
     await expect(close).toBeFocused();
-    await settled(page.getByRole('menu').filter({ has: close }));
+    await settled(page.getByRole('dialog', { name: 'Information Menu' }).getByRole('list'));
     await shot(page, 'chrome/tablet-information-menu');
     await close.click();
 

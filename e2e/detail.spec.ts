@@ -72,7 +72,7 @@ const menuButton = (page: Page) => page.getByLabel('Open Main Menu').filter({ vi
 
 async function openSource(page: Page, title: string) {
   await menuButton(page).click();
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
 }
 
 /** Taps the first card of the shown stream; card labels start with the kind of item. */

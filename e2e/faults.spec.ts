@@ -56,7 +56,7 @@ const streamList = (page: Page): Locator =>
 const cards = (page: Page): Locator => streamList(page).getByRole('link');
 
 const menuEntry = (page: Page, title: string): Locator =>
-  page.getByRole('menuitem', { name: title, exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
 const visibleText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -95,11 +95,14 @@ async function setNetwork(tools: Tools, online: boolean) {
 /** The route titles the main menu lists, in order (the close button excepted). */
 async function menuTitles(page: Page): Promise<string[]> {
   const names = await page
-    .getByRole('menu')
+    .getByRole('navigation')
     .filter({ visible: true })
-    .getByRole('menuitem')
+    .getByRole('button')
     .evaluateAll((elements) =>
-      elements.map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
+      elements
+        // Section headings show and hide their lists; the entries are the rest.
+        .filter((element) => !element.hasAttribute('aria-expanded'))
+        .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
     );
   return names.filter((name) => name !== 'Close Main Menu');
 }

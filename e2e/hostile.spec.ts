@@ -94,7 +94,7 @@ async function expectNothingRan(page: Page) {
  */
 async function eventsSoFar(page: Page, beacons: () => Promise<unknown[]>): Promise<string[]> {
   await visible(page.getByLabel('Open Information Menu', { exact: true })).click();
-  await page.getByRole('menuitem', { name: 'Close Information Menu' }).click();
+  await page.getByRole('button', { name: 'Close Information Menu' }).click();
   const names = async () =>
     ((await beacons()) as Beacon[]).map((beacon) => beacon.data['vantor.eventname']);
   await expect.poll(names).toContain('Open Modal: Menu - Information');
@@ -230,16 +230,14 @@ test.describe('hostile content', () => {
 
     // The menu shows the configured titles and headings as they are.
     await visible(page.getByLabel('Open Main Menu', { exact: true })).click();
-    await expect(
-      visible(page.getByRole('menuitem', { name: newsroom, exact: true })),
-    ).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: newsroom, exact: true }))).toBeVisible();
     await expect(visible(page.getByText(/window.__pwned = "script"/i).first())).toBeVisible();
-    await visible(page.getByRole('menuitem', { name: newsroom, exact: true })).click();
+    await visible(page.getByRole('button', { name: newsroom, exact: true })).click();
     await expect(visible(page.getByRole('heading', { name: newsroom, exact: true }))).toBeVisible();
 
     // The about page writes the configuration's version into its document, escaped.
     await visible(page.getByLabel('Open Information Menu', { exact: true })).click();
-    await visible(page.getByRole('menuitem', { name: 'About This Application' })).click();
+    await visible(page.getByRole('button', { name: 'About This Application' })).click();
     const about = visible(page.getByTestId('information-page')).locator('iframe').contentFrame();
     await expect(about.getByText(`Aldex v1.0.0 cfg ${PICTURE}${SCRIPT}`)).toBeVisible();
     await expect(about.locator('main img, main script')).toHaveCount(0);

@@ -21,10 +21,10 @@ const pageFrame = (page: Page) =>
 
 async function openPage(page: Page, title: string) {
   await visible(page.getByLabel('Open Information Menu', { exact: true })).click();
-  await visible(page.getByRole('menuitem', { name: title, exact: true })).click();
+  await visible(page.getByRole('button', { name: title, exact: true })).click();
   await expect(visible(page.getByRole('heading', { name: title, exact: true }))).toBeVisible();
   // The panel fades out over the page; a tap before it is gone lands on the panel.
-  await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close Information Menu' })).toHaveCount(0);
 }
 
 const events = async (beacons: () => Promise<unknown[]>) => (await beacons()) as Beacon[];
@@ -88,7 +88,7 @@ test.describe('information pages', () => {
     await openPage(page, 'About Aldex');
     const before = (await events(beacons)).length;
     await pageFrame(page).getByRole('link', { name: 'the Aldex web site' }).click();
-    const alert = page.getByRole('alertdialog', { name: /You are Currently Offline/ });
+    const alert = page.getByRole('dialog', { name: /You are Currently Offline/ });
     await expect(alert).toBeVisible();
     await expect(alert.getByText('Go online to visit links.')).toBeVisible();
     await shot(page, 'information/offline-alert');
@@ -120,7 +120,7 @@ test.describe('information pages', () => {
     await goOffline(context, control);
     await openPage(page, 'Privacy Policy');
     await pageFrame(page).locator(`a[href="${mail}"]`).click();
-    const alert = page.getByRole('alertdialog', { name: /You are Currently Offline/ });
+    const alert = page.getByRole('dialog', { name: /You are Currently Offline/ });
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
   });

@@ -69,8 +69,8 @@ function watchBrowserRequests(page: Page, context: BrowserContext) {
 
 async function openAboutPage(page: Page) {
   await page.getByLabel('Open Information Menu', { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'About This Application', exact: true }).click();
-  await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'About This Application', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Close Information Menu' })).toHaveCount(0);
   return page
     .getByTestId('information-page')
     .filter({ visible: true })

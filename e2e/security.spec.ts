@@ -37,7 +37,7 @@ test.describe('the content security policy', () => {
       .getByLabel('Open Information Menu', { exact: true })
       .filter({ visible: true })
       .click();
-    await page.getByRole('menuitem', { name: 'About This Application', exact: true }).click();
+    await page.getByRole('button', { name: 'About This Application', exact: true }).click();
     const frame = page.getByTestId('information-page').filter({ visible: true }).locator('iframe');
     await expect(frame.contentFrame().locator('body')).not.toBeEmpty();
     await injectInlineScript(page, true);

@@ -10,15 +10,15 @@ type LoggedRequest = { method: string; path: string; time: number };
 
 async function openMainMenu(page: Page) {
   await page.getByLabel('Open Main Menu').click();
-  await expect(page.getByRole('menuitem', { name: 'Close Main Menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close Main Menu' })).toBeVisible();
 }
 
 async function closeMainMenu(page: Page) {
-  await page.getByRole('menuitem', { name: 'Close Main Menu' }).click();
+  await page.getByRole('button', { name: 'Close Main Menu' }).click();
 }
 
 const menuEntry = (page: Page, title: string) =>
-  page.getByRole('menuitem', { name: title, exact: true });
+  page.getByRole('button', { name: title, exact: true });
 
 test.describe('application shell', () => {
   test('online, offline and online again: the routes follow the configuration in force', async ({
@@ -85,10 +85,16 @@ test.describe('application shell', () => {
       await expect(menuEntry(page, 'Newsroom')).toHaveCount(0);
       await closeMainMenu(page);
 
-      // Once the fault is lifted the app's own retry brings the remote routes back.
+      // Once the fault is lifted the app's own retry brings the remote routes back. The new
+      // routes come with a new drawer, closed: open it again until they show.
       await control('config', { mode: 'ok' });
-      await openMainMenu(page);
-      await expect(menuEntry(page, 'Newsroom')).toBeVisible({ timeout: 15_000 });
+      await expect(async () => {
+        const close = page.getByRole('button', { name: 'Close Main Menu' });
+        if (!(await close.isVisible())) {
+          await page.getByLabel('Open Main Menu').filter({ visible: true }).click();
+        }
+        await expect(menuEntry(page, 'Newsroom')).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
     });
   }
 

@@ -213,7 +213,7 @@ test.describe('another source', () => {
     const items = await feedLength(page, '/feeds/mobileappnewsroom.json');
     await openHome(page);
     await page.getByLabel('Open Main Menu').click();
-    await page.getByRole('menuitem', { name: 'Newsroom', exact: true }).click();
+    await page.getByRole('button', { name: 'Newsroom', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Newsroom', exact: true })).toBeVisible();
     // Twelve items with the distance of 6 get social cards at 5 and 11.
     expect(items).toBe(12);
@@ -238,7 +238,7 @@ test.describe('another source', () => {
     await page.setViewportSize(SIZES.wide);
     await openHome(page);
     await page.getByLabel('Open Main Menu').click();
-    await page.getByRole('menuitem', { name: 'Newsroom', exact: true }).click();
+    await page.getByRole('button', { name: 'Newsroom', exact: true }).click();
     await expect(page.getByText('Error Loading Feed')).toBeVisible();
     await shot(page, 'streams/newsroom-feed-error-wide');
   });

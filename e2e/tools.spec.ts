@@ -24,7 +24,7 @@ async function openTool(page: Page, title: string): Promise<void> {
   const menuButton = page.getByLabel('Open Main Menu');
   await expect(menuButton).toBeVisible();
   await menuButton.click();
-  const entry = page.getByRole('menuitem', { name: title, exact: true });
+  const entry = page.getByRole('button', { name: title, exact: true });
   // The tools come last in a long menu: the click scrolls the menu to them.
   await entry.click();
 }

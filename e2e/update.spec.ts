@@ -117,8 +117,8 @@ test.describe('a new export deployed while the app is open', () => {
       .getByLabel('Open Information Menu', { exact: true })
       .filter({ visible: true })
       .click();
-    await page.getByRole('menuitem', { name: 'About This Application', exact: true }).click();
-    await expect(page.getByRole('menuitem', { name: 'Close Information Menu' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'About This Application', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Close Information Menu' })).toHaveCount(0);
     await expect(
       page.getByTestId('information-page').filter({ visible: true }).locator('iframe'),
     ).toBeVisible();

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { useAppContext } from '@/app/root/AppContext';
@@ -28,9 +29,11 @@ export function FilterButton({ filteredCount, open }: FilterButtonProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={FILTER_BUTTON_LABEL}
-      accessibilityHint={filterButtonHint(filteredCount)}
+      {...semantics({
+        role: 'button',
+        label: FILTER_BUTTON_LABEL,
+        hint: filterButtonHint(filteredCount),
+      })}
       onPress={press}
       hitSlop={6}
       style={styles.button}

@@ -5,6 +5,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { labelText } from '@/app/config/labels';
 import { HOME_TITLE } from '@/app/config/navigationModel';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -14,7 +15,7 @@ import { useAppContext } from '@/app/root/AppContext';
 
 import { FilterButton } from './FilterButton';
 import { HomeFilterModal } from './homeFilter/HomeFilterModal';
-import { RESETS_FOCUS_AFTER_TRANSITION } from './platform';
+import { RESETS_FOCUS_AFTER_TRANSITION, RESETS_FOCUS_ON_RETURN } from './platform';
 import { StackHeader } from './StackHeader';
 import { StreamScreen } from './StreamScreen';
 
@@ -76,7 +77,7 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
   }, []);
 
   return (
-    <View style={styles.fill}>
+    <View {...semantics({ web: { part: 'main', name: sourceTitle } })} style={styles.fill}>
       <Stack.Navigator
         initialRouteName={route.name}
         screenLayout={screenWithErrorBoundary}
@@ -99,6 +100,9 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
           listeners={{
             transitionEnd: () => {
               if (RESETS_FOCUS_AFTER_TRANSITION) resetFocus();
+            },
+            focus: () => {
+              if (RESETS_FOCUS_ON_RETURN) resetFocus();
             },
           }}
         />

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
@@ -44,7 +45,12 @@ export function StackHeader({ navigation, options, back }: NativeStackHeaderProp
         ) : null}
       </View>
       <Text
-        accessibilityRole="header"
+        // In a browser a screen without a title (the opened item) has no heading here, since
+        // an empty heading names nothing: its content names it.
+        {...semantics({
+          role: 'header',
+          web: title !== '' ? { part: 'heading', level: 1 } : { part: 'plain' },
+        })}
         numberOfLines={1}
         style={[styles.title, { fontSize: size(18) }]}
       >

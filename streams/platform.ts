@@ -5,3 +5,10 @@ import { Platform } from 'react-native';
  * elsewhere the platform keeps the focus sensibly itself.
  */
 export const RESETS_FOCUS_AFTER_TRANSITION = Platform.OS === 'ios';
+
+/**
+ * In a browser, the focus would fall to the page body when a detail closes (its back button
+ * goes with it): the web build puts it on the main-menu button whenever the stream comes back
+ * into view. The devices keep the focus sensibly themselves.
+ */
+export const RESETS_FOCUS_ON_RETURN = Platform.OS === 'web';

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { installPageStyles } from '@/app/platform/accessibility/pageStyles';
 import { registerPlaybackServiceLater } from '@/app/platform/playback/laterRegistration';
 import { playbackService } from '@/detail/audio/playbackService';
 
@@ -8,6 +9,7 @@ import { APP_REGISTRY_NAME } from './identity';
 
 /** Registers the root and runs it into the page's root element. */
 export function registerApp(): void {
+  installPageStyles();
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
   // The player's code loads with the first episode; it takes this registration then.
   registerPlaybackServiceLater((player) => playbackService(player));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import type { DrawerRouteScreenProps } from '@/app/navigation/types';
 import { WebView } from '@/app/platform/webview';
 import type { WebViewNavigationRequest } from '@/app/platform/webview/types';
@@ -54,10 +55,11 @@ export function InformationPageScreen({ route }: DrawerRouteScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View {...semantics({ web: { part: 'main', name: routeName } })} style={styles.screen}>
       <TitleStrip title={routeName} scaleFactor={scaleFactor} headingRef={titleRef} />
       <WebView
         testID="information-page"
+        title={routeName}
         source={source}
         style={styles.page}
         startInLoadingState

@@ -17,7 +17,8 @@ const PAGE_FOR_ROUTE: Readonly<Record<string, InformationPageName>> = {
 
 /** What a route name outside the table shows: an empty document, not an error. */
 export const EMPTY_PAGE =
-  '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body></body></html>';
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Aldex</title></head>' +
+  '<body></body></html>';
 
 /** Shown in the version line for a version the platform or the configuration does not give. */
 export const UNKNOWN_VERSION = 'unknown';

@@ -1,6 +1,7 @@
 import { type Ref, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { WebView } from '@/app/platform/webview';
 import type {
   WebViewHandle,
@@ -26,6 +27,7 @@ type Props = Omit<WebViewProps, 'onShouldStartLoadWithRequest' | 'style'> & {
  */
 export function ToolPage({ routeName, parent, ...webView }: Props) {
   const { homeSources, handleNavigationRequest, scaleFactor } = useAppContext();
+  const title = homeSources[routeName]?.title ?? '';
 
   const decide = useCallback(
     (request: WebViewNavigationRequest) =>
@@ -34,13 +36,14 @@ export function ToolPage({ routeName, parent, ...webView }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip
-        title={homeSources[routeName]?.title ?? ''}
-        scaleFactor={scaleFactor}
-        testID="tool-title-strip"
+    <View {...semantics({ web: { part: 'main', name: title } })} style={styles.screen}>
+      <TitleStrip title={title} scaleFactor={scaleFactor} testID="tool-title-strip" />
+      <WebView
+        {...webView}
+        title={title || parent}
+        style={styles.page}
+        onShouldStartLoadWithRequest={decide}
       />
-      <WebView {...webView} style={styles.page} onShouldStartLoadWithRequest={decide} />
     </View>
   );
 }

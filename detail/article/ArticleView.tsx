@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { assetText } from '@/app/platform/assetText';
 import { pageScriptDelivery, WebView } from '@/app/platform/webview';
 import type {
@@ -138,9 +139,12 @@ export function ArticleView({ route, full = false }: Props) {
         ref={pageArea}
         style={styles.pageArea}
         accessible
-        accessibilityLabel={label}
-        accessibilityHint={ARTICLE_HINT}
-        accessibilityLiveRegion={PAGE_AREA_LIVE_REGION}
+        {...semantics({
+          label,
+          hint: ARTICLE_HINT,
+          liveRegion: PAGE_AREA_LIVE_REGION,
+          web: { part: 'region' },
+        })}
       >
         {unreadable ? (
           <UnreadableCopyNotice onRetry={tryAgain} />
@@ -153,6 +157,7 @@ export function ArticleView({ route, full = false }: Props) {
             key={mode}
             ref={webView}
             testID="article-web-view"
+            title={label || ARTICLE_HINT}
             style={styles.webView}
             source={source}
             onShouldStartLoadWithRequest={shouldStart}

@@ -44,6 +44,7 @@ export const FALLBACK_TEMPLATE = [
   '<head>',
   '<meta charset="utf-8">',
   '<meta name="viewport" content="width=device-width, initial-scale=1">',
+  '<title>Aldex</title>',
   '<style>',
   'body{margin:0;background-color:#fff;color:#212529;line-height:1.5;',
   'font-family:-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif}',

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { label } from '@/app/config/labels';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { playback } from '@/app/platform/playback';
@@ -171,7 +172,7 @@ export function AudioDetail({ route }: DetailScreenProps) {
           </Text>
           {transcript !== undefined ? (
             <Text
-              accessibilityRole="link"
+              {...semantics({ role: 'link' })}
               onPress={() => {
                 handleNavigationRequest(transcript, TRANSCRIPT_PARENT);
               }}
@@ -191,6 +192,9 @@ export function AudioDetail({ route }: DetailScreenProps) {
 const playerColors = {
   box: '#1368B2',
   control: '#B2D1EA',
+  // The times are text: the controls' light blue is too faint on the box's blue to read (3.6:1),
+  // white is not (5.8:1).
+  time: '#FFFFFF',
   track: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
@@ -215,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   times: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  time: { color: playerColors.control },
+  time: { color: playerColors.time },
   progressTrack: {
     flex: 1,
     overflow: 'hidden',

@@ -30,7 +30,7 @@ const head = (title: string) => `<!DOCTYPE html>
     margin: 0 15px 50px 15px;
   }
   h3 { font-weight: 500; font-size: 1.3em; }
-  a { color: #387ef5; text-decoration: none; }
+  a { color: #2f6fd8; text-decoration: underline; }
   ul { padding-left: 1em; margin-left: 0; }
   li { margin-bottom: 1em; }
 </style>

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { systemOpener } from '@/app/platform/linking';
@@ -41,7 +42,7 @@ export function SearchBar() {
   return (
     <View
       accessible
-      accessibilityLabel={SEARCH_LABEL}
+      {...semantics({ label: SEARCH_LABEL, web: { part: 'search' } })}
       style={[styles.field, { paddingHorizontal: size(10), marginBottom: size(10) }]}
     >
       <View {...HIDDEN_FROM_ASSISTIVE_TECH}>
@@ -49,7 +50,7 @@ export function SearchBar() {
       </View>
       <TextInput
         ref={register}
-        accessibilityRole="search"
+        {...semantics({ role: 'search' })}
         placeholder={SEARCH_LABEL}
         placeholderTextColor={colors.mutedText}
         value={query}

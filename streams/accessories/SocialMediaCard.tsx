@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { systemOpener } from '@/app/platform/linking';
@@ -65,9 +66,11 @@ export const SocialMediaCard = memo(function SocialMediaCard({
   return (
     <Pressable
       accessible
-      accessibilityRole="link"
-      accessibilityLabel={socialCardLabel(title, description)}
-      accessibilityHint={SOCIAL_CARD_HINT}
+      {...semantics({
+        role: 'link',
+        label: socialCardLabel(title, description),
+        hint: SOCIAL_CARD_HINT,
+      })}
       onPress={open}
       style={[
         styles.card,

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';
 import type { SourceEntry } from '@/app/config/types';
@@ -74,9 +75,7 @@ export const ContentCard = memo(function ContentCard({
   return (
     <Pressable
       accessible
-      accessibilityRole="link"
-      accessibilityLabel={texts.accessibilityLabel}
-      accessibilityHint={CARD_HINT}
+      {...semantics({ role: 'link', label: texts.accessibilityLabel, hint: CARD_HINT })}
       onPress={open}
       style={[styles.card, numColumns > 1 ? styles.inColumns : styles.fullWidth]}
     >

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
+import { dialogName, semantics } from '@/app/platform/accessibility/semantics';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 
@@ -83,8 +84,10 @@ export function HomeFilterModal({ visible, setVisible }: HomeFilterModalProps) {
   };
 
   const centred = layout.placement === 'centre';
+  const title = labelText(langLabels, 'settings.modalTitleSettings');
   return (
     <Modal
+      {...dialogName(title)}
       visible={visible}
       transparent
       animationType={centred ? 'fade' : 'slide'}
@@ -100,14 +103,14 @@ export function HomeFilterModal({ visible, setVisible }: HomeFilterModalProps) {
         />
         <View
           accessibilityViewIsModal
-          aria-modal
           style={[
             styles.sheet,
             centred ? styles.allCorners : styles.topCorners,
             { height: layout.height, maxWidth: layout.maxWidth, marginBottom: layout.marginBottom },
           ]}
         >
-          <View accessibilityRole="header" style={styles.heading}>
+          {/* In a browser the title alone is the heading: a heading holding buttons reads badly. */}
+          <View {...semantics({ role: 'header', web: { part: 'plain' } })} style={styles.heading}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={CLOSE_FILTER_LABEL}
@@ -122,8 +125,12 @@ export function HomeFilterModal({ visible, setVisible }: HomeFilterModalProps) {
                 {...HIDDEN_FROM_ASSISTIVE_TECH}
               />
             </Pressable>
-            <Text style={[styles.title, { fontSize: size(18) }]} numberOfLines={1}>
-              {labelText(langLabels, 'settings.modalTitleSettings')}
+            <Text
+              {...semantics({ web: { part: 'heading', level: 2 } })}
+              style={[styles.title, { fontSize: size(18) }]}
+              numberOfLines={1}
+            >
+              {title}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -142,7 +149,10 @@ export function HomeFilterModal({ visible, setVisible }: HomeFilterModalProps) {
             {sections.map((section) => (
               <View key={section.key}>
                 <Text
-                  accessibilityLabel={`Section ${section.name}`}
+                  {...semantics({
+                    label: `Section ${section.name}`,
+                    web: { part: 'heading', level: 3 },
+                  })}
                   style={[styles.sectionHeading, { fontSize: size(14) }]}
                 >
                   {section.name.toUpperCase()}
@@ -170,9 +180,7 @@ export function HomeFilterModal({ visible, setVisible }: HomeFilterModalProps) {
 
           <View style={styles.footer}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={APPLY_LABEL}
-              accessibilityHint={APPLY_HINT}
+              {...semantics({ role: 'button', label: APPLY_LABEL, hint: APPLY_HINT })}
               onPress={apply}
               style={[styles.apply, { paddingVertical: size(12) }]}
             >

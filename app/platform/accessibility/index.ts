@@ -10,4 +10,5 @@ export const accessibility = {
   },
   announceForAccessibility: (text) => AccessibilityInfo.announceForAccessibility(text),
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  recoverLostFocus: (_fallback: () => void) => undefined,
 } satisfies AccessibilityService;

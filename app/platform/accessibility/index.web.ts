@@ -22,9 +22,48 @@ function announcer(): HTMLElement {
   return liveRegion;
 }
 
+/** How long, and how often, a closing panel's focus is watched. */
+const FOCUS_WATCH_MS = 1500;
+const FOCUS_LOOK_MS = 50;
+
+/** A focus request that waits for its element to leave an inert part of the page. */
+let waiting: MutationObserver | null = null;
+
+function focusNow(view: Focusable): void {
+  view.focus?.({ preventScroll: true });
+}
+
+/**
+ * An inert element cannot take the focus (the closed drawer is inert until it opens), so the
+ * request is kept until the part around it is reachable. A later request replaces it.
+ */
+function focusWhenReachable(view: Focusable): void {
+  waiting?.disconnect();
+  waiting = null;
+  const element = view instanceof Element ? view : null;
+  const inertPart = element?.closest('[inert]');
+  if (!element || !inertPart) {
+    focusNow(view);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!element.isConnected) {
+      observer.disconnect();
+      if (waiting === observer) waiting = null;
+      return;
+    }
+    if (element.closest('[inert]')) return;
+    observer.disconnect();
+    if (waiting === observer) waiting = null;
+    focusNow(view);
+  });
+  observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  waiting = observer;
+}
+
 export const accessibility = {
   setAccessibilityFocus(view) {
-    (view as Focusable | null | undefined)?.focus?.({ preventScroll: true });
+    if (view) focusWhenReachable(view as Focusable);
   },
   announceForAccessibility(text) {
     const region = announcer();
@@ -35,4 +74,18 @@ export const accessibility = {
     }, 0);
   },
   isScreenReaderEnabled: () => Promise.resolve(false),
+  recoverLostFocus(fallback) {
+    // The modal layer hands the focus back when it has gone, after its closing slide; watch
+    // until then, and step in once if the focus ends on the page body.
+    const started = Date.now();
+    const look = (): void => {
+      const active = document.activeElement;
+      if (!active || active === document.body) {
+        fallback();
+        return;
+      }
+      if (Date.now() - started < FOCUS_WATCH_MS) setTimeout(look, FOCUS_LOOK_MS);
+    };
+    setTimeout(look, 0);
+  },
 } satisfies AccessibilityService;

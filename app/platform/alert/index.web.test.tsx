@@ -1,25 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, alertService } from './index.web';
+import { AlertHost, alertService, escapeButton } from './index.web';
+
+const shown = () => screen.queryByTestId('alert-card') !== null;
 
 describe('web alerts', () => {
   it('shows an alert dialog and closes it with its button', async () => {
     const onPress = jest.fn();
     await render(<AlertHost />);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(shown()).toBe(false);
 
     await act(() =>
       alertService.show('You are Currently Offline', 'Go online to visit links.', [
         { text: 'OK', onPress },
       ]),
     );
-    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(shown()).toBe(true);
     expect(screen.getByRole('heading', { name: 'You are Currently Offline' })).toBeTruthy();
     expect(screen.getByText('Go online to visit links.')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(shown()).toBe(false);
   });
 
   it('shows queued alerts one after another, with OK when no button is given', async () => {
@@ -40,22 +42,44 @@ describe('web alerts', () => {
       }),
     ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(shown()).toBe(false);
   });
 });
 
-describe('dismissing from outside', () => {
+describe('Escape', () => {
   it.each([
-    [undefined, true],
-    [false, true],
-    [true, false],
-  ])('with cancelable %p the alert stays: %p', async (cancelable, stays) => {
+    ['cancelable, several buttons', true, [{ text: 'Stay' }, { text: 'Leave' }], false, []],
+    ['one button', false, [{ text: 'OK' }], false, ['OK']],
+    [
+      'a cancel button among others',
+      false,
+      [{ text: 'Open' }, { text: 'Not now', style: 'cancel' }],
+      false,
+      ['Not now'],
+    ],
+    ['several buttons, none to cancel with', false, [{ text: 'Open' }, { text: 'Save' }], true, []],
+  ] as const)('%s', async (_case, cancelable, buttons, stays, pressed) => {
+    const presses: string[] = [];
     await render(<AlertHost />);
     await act(() =>
-      alertService.show('You are Currently Offline', undefined, undefined, { cancelable }),
+      alertService.show(
+        'Unable to open Link',
+        undefined,
+        buttons.map((button) => ({ ...button, onPress: () => presses.push(button.text) })),
+        { cancelable },
+      ),
     );
+    // react-native-web's modal reports Escape as a request to close.
     await fireEvent(screen.root!, 'requestClose');
-    expect(screen.queryByRole('alertdialog') !== null).toBe(stays);
-    if (stays) await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown()).toBe(stays);
+    expect(presses).toEqual(pressed);
+    if (stays) await fireEvent.press(screen.getByRole('button', { name: buttons[0].text }));
+  });
+
+  it('picks the cancel-style button, else the only one', () => {
+    expect(escapeButton([{ text: 'OK' }])?.text).toBe('OK');
+    expect(escapeButton([{ text: 'A' }, { text: 'B', style: 'cancel' }])?.text).toBe('B');
+    expect(escapeButton([{ text: 'A' }, { text: 'B' }])).toBeUndefined();
+    expect(escapeButton([])).toBeUndefined();
   });
 });

@@ -31,12 +31,67 @@ const subscribe = (listener: () => void): (() => void) => {
 
 const getSnapshot = (): readonly QueuedAlert[] => queue;
 
-const dismiss = (id: number): void => setQueue(queue.filter((alert) => alert.id !== id));
+type Focusable = { focus(options?: { preventScroll?: boolean }): void; isConnected: boolean };
+
+/**
+ * The element that has the focus, looking into the app's own frames: an alert often comes from
+ * a link inside a page, and giving the focus back to the frame alone would lose the link.
+ */
+function focusedElement(): Focusable | null {
+  // Drawn on a server, or in a test without a page.
+  if (typeof document === 'undefined') return null;
+  let active: Element | null = document.activeElement;
+  while (active && active.tagName === 'IFRAME') {
+    let inner: Element | null = null;
+    try {
+      const frameDocument = (active as HTMLIFrameElement).contentDocument;
+      inner =
+        frameDocument && frameDocument.activeElement !== frameDocument.body
+          ? frameDocument.activeElement
+          : null;
+    } catch {
+      // Another site's page: the frame itself is as far as the app can see.
+    }
+    if (!inner) break;
+    active = inner;
+  }
+  return active && active !== document.body && 'focus' in active
+    ? (active as unknown as Focusable)
+    : null;
+}
+
+/** What had the focus before the first of the alerts shown now; it gets it back after the last. */
+let opener: Focusable | null = null;
+
+const dismiss = (id: number): void => {
+  setQueue(queue.filter((alert) => alert.id !== id));
+  if (queue.length > 0) return;
+  const back = opener;
+  opener = null;
+  // After the modal layer has given the focus back to the frame, the link inside it.
+  if (back) {
+    setTimeout(() => {
+      if (back.isConnected) back.focus({ preventScroll: true });
+    }, 0);
+  }
+};
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
+/**
+ * The button that Escape presses: the cancel-style one, or the only one. An alert with several
+ * buttons and none to cancel with asks for a choice, and Escape makes none.
+ */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 export const alertService = {
   show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) {
+    if (queue.length === 0) opener = focusedElement();
     setQueue([
       ...queue,
       {
@@ -70,17 +125,32 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     button.onPress?.();
   };
 
+  // Escape closes the alert the way its own button does, with the button's action; a tap
+  // outside only ever dismisses an alert that allows it.
+  const escape = (): void => {
+    if (alert.cancelable) {
+      dismiss(alert.id);
+      return;
+    }
+    const button = escapeButton(alert.buttons);
+    if (button) press(button);
+  };
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+    <Modal
+      // The modal layer is the page's dialog: named by the title, described by the message.
+      {...{
+        'aria-labelledby': titleId,
+        'aria-describedby': alert.message ? messageId : undefined,
+      }}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={escape}
+    >
       <View style={styles.backdrop}>
-        <View
-          accessible
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={alert.message ? `${titleId} ${messageId}` : titleId}
-          style={styles.card}
-        >
-          <Text role="heading" nativeID={titleId} style={styles.title}>
+        <View testID="alert-card" style={styles.card}>
+          <Text role="heading" aria-level={2} nativeID={titleId} style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (

@@ -55,6 +55,8 @@ export const WebView = function WebView({
   androidLayerType,
   androidHardwareAccelerationDisabled,
   cacheEnabled,
+  // Named by the element around it on the devices.
+  title: _title,
   ...passed
 }) {
   const nativeRef = useRef<NativeWebView>(null);

@@ -252,6 +252,7 @@ export const WebView = function WebView({
   renderLoading,
   style,
   testID,
+  title,
   ...liveProps
 }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -310,7 +311,7 @@ export const WebView = function WebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe ref={frameRef} sandbox={SANDBOX} onLoad={onLoad} style={frameStyle} />
+      <iframe ref={frameRef} title={title} sandbox={SANDBOX} onLoad={onLoad} style={frameStyle} />
       {loading ? <View style={StyleSheet.absoluteFill}>{loading}</View> : null}
     </View>
   );

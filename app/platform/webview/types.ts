@@ -65,6 +65,11 @@ export type WebViewProps = {
    * Android; on Android nothing is read from the cache either). Default true.
    */
   cacheEnabled?: boolean;
+  /**
+   * What the page area is, for assistive technology (the web's frame title). The native views
+   * are named by the element around them.
+   */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
