@@ -6,7 +6,7 @@ import type { AppContextValue } from '@/app/root/AppContext';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import { HeaderBar } from './HeaderBar';
-import { drawerState, fakeScreenNavigation } from './testNavigation';
+import { drawerState, fakeScreenNavigation } from '@/test/testNavigation';
 
 const mockNavigate = jest.fn();
 jest.mock('@/app/navigation/navigationService', () => ({

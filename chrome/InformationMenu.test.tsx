@@ -7,7 +7,7 @@ import type { ShareResult } from '@/app/platform/share/types';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import { InformationMenu } from './InformationMenu';
-import { drawerState, fakeScreenNavigation } from './testNavigation';
+import { drawerState, fakeScreenNavigation } from '@/test/testNavigation';
 import type { DrawerNavigationState } from './types';
 
 jest.mock('@/app/settings', () => ({

@@ -10,7 +10,7 @@ import { configuration, source } from '@/test/fixtures';
 import { createAppContextValue, renderWithContext } from '@/test/renderWithContext';
 
 import { MainMenu } from './MainMenu';
-import { drawerState, fakeMenuNavigation } from './testNavigation';
+import { drawerState, fakeMenuNavigation } from '@/test/testNavigation';
 
 /** The built-in configuration's shape: two types, a home source, sources in order. */
 const builtInLike = configuration({

@@ -42,7 +42,7 @@ import { type LoadEffects, type LoadMode, loadStream } from '@/streams/stream/lo
 import { findRedirectEntry, pushRedirectParams } from '@/streams/stream/pushRedirect';
 import { socialMediaInjection } from '@/streams/stream/socialMedia';
 import { initialStreamState, streamReducer } from '@/streams/stream/streamState';
-import { columnCount, streamSource } from '@/streams/stream/streamSource';
+import { streamColumnsFor, streamSource } from '@/streams/stream/streamSource';
 
 const HOME_FEEDS = homeFeedAddresses(settings.agencyWebHost);
 
@@ -76,7 +76,7 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     () => streamSource(route.name, homeSources, sourceList),
     [route.name, homeSources, sourceList],
   );
-  const numColumns = columnCount(width);
+  const numColumns = streamColumnsFor(width);
   const injection = useMemo(
     () => socialMediaInjection(feedOptions, socialMediaConfig, isOnline),
     [feedOptions, socialMediaConfig, isOnline],

@@ -1,13 +1,9 @@
 import { EVENTS } from '@/app/analytics/events';
+import { HOME_FEED_ID, SELF_CHECKER_FEED_ID } from '@/app/config/navigationModel';
 import { messageOf } from '@/app/errorMessage';
 import type { InAppBrowserService } from '@/app/platform/browser/types';
 
 import { hasScheme, normalisedForSchemeTest } from './addressScheme';
-
-/** Route of the self-checker tool screen. */
-export const CHECKER_ROUTE = 'mobileappquintara';
-/** Route of the home stream, shown after the in-app browser is cancelled. */
-export const HOME_ROUTE = 'mobileapphomestream';
 
 /** Parent given by the self-checker screen; its own site must not bounce back to it. */
 const SELF_CHECKER_PARENT = 'Self Checker';
@@ -133,7 +129,7 @@ export function handleNavigationRequest(
     parent !== SELF_CHECKER_PARENT
   ) {
     try {
-      effects.navigate(CHECKER_ROUTE);
+      effects.navigate(SELF_CHECKER_FEED_ID);
     } catch (error) {
       effects.log('Error: ' + messageOf(error));
     }
@@ -195,7 +191,8 @@ export async function openInAppBrowser(url: string, deps: InAppBrowserDeps): Pro
     }
     const result = await deps.browser.open(url);
     // "cancel" means the person closed the tab with its dismiss button.
-    if (result.type === 'cancel') deps.navigate(HOME_ROUTE);
+    // The home stream is shown after the in-app browser is cancelled.
+    if (result.type === 'cancel') deps.navigate(HOME_FEED_ID);
   } catch (error) {
     deps.log('Error: ' + messageOf(error));
   }

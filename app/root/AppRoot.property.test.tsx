@@ -4,8 +4,6 @@ import path from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { parseSourceConfiguration } from '@/app/config/parseSourceConfiguration';
-
 import { AppRoot } from './AppRoot';
 
 // The real root, drawn with documents an editor's slip could publish: the sample agency
@@ -101,13 +99,15 @@ afterEach(() => {
   consoleWarn.mockRestore();
 });
 
-/** What was logged as an error, but the refusal of a document the check does not take. */
+/**
+ * The drawing errors a boundary caught: React reports each with the error itself. (Background
+ * failures, such as a feed that cannot be loaded, are logged as texts and are not among them.)
+ */
 function drawingErrors(): string[] {
-  const parsed = parseSourceConfiguration(mockDocument);
-  const refusal = parsed.ok ? undefined : 'Error: ' + parsed.reason;
-  return consoleLog.mock.calls
-    .map((parts: unknown[]) => parts.join(' '))
-    .filter((line: string) => line.startsWith('Error: ') && line !== refusal);
+  return consoleError.mock.calls
+    .flat()
+    .filter((part: unknown): part is Error => part instanceof Error)
+    .map((error: Error) => error.message);
 }
 
 describe('AppRoot with mutated configuration documents', () => {
@@ -115,7 +115,7 @@ describe('AppRoot with mutated configuration documents', () => {
     await fc.assert(
       fc.asyncProperty(fc.array(change, { minLength: 1, maxLength: 4 }), async (changes) => {
         mockDocument = JSON.stringify(mutated(changes));
-        consoleLog.mockClear();
+        consoleError.mockClear();
         await render(<AppRoot />);
         try {
           await act(async () => {

@@ -14,7 +14,10 @@ export function nextOnline(isOnline: boolean, report: Reachability): boolean {
   return isOnline;
 }
 
+/** The narrowest window whose sizes are scaled up (600 itself is scaled). */
+export const SCALED_MIN_WIDTH = 600;
+
 /** 0.25 on windows at least 600 wide, else 0. */
 export function scaleFactorFor(windowWidth: number): number {
-  return windowWidth >= 600 ? 0.25 : 0;
+  return windowWidth >= SCALED_MIN_WIDTH ? 0.25 : 0;
 }

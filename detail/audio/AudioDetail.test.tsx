@@ -18,10 +18,10 @@ import {
 import { defaultLangLabels, renderWithContext } from '@/test/renderWithContext';
 
 import { AudioDetail } from './AudioDetail';
-import type { FakePlayback } from './fakePlayback';
+import type { FakePlayback } from '@/test/fakePlayback';
 
 jest.mock('@/app/platform/playback', () => ({
-  playback: require('@/detail/audio/fakePlayback').createFakePlayback(),
+  playback: require('@/test/fakePlayback').createFakePlayback(),
 }));
 
 const mockShare = jest.fn<Promise<ShareResult>, [SharePayload]>();

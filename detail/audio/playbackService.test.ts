@@ -1,6 +1,6 @@
 import type { RemoteCommand } from '@/app/platform/playback/types';
 
-import { createFakePlayback } from './fakePlayback';
+import { createFakePlayback } from '@/test/fakePlayback';
 import { playbackService } from './playbackService';
 
 describe('playbackService', () => {

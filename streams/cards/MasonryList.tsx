@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { columnCount, isEndReached, isShownScroll, splitIntoColumns } from './masonryLayout';
+import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
 
 /** What others may do with the list: the back-to-top button scrolls it up. */
 export type MasonryListHandle = {
@@ -139,7 +139,7 @@ export function MasonryList<T>({
   );
 
   const all = data ?? [];
-  const count = columnCount(numColumns);
+  const count = usableColumnCount(numColumns);
   const drawn = useDrawnCount(all.length, count);
   const entries = drawn < all.length ? all.slice(0, drawn) : all;
   const showsEmpty = all.length === 0 && ListEmptyComponent != null;

@@ -1,3 +1,4 @@
+import type { ContentRouteParams } from '@/app/navigation/types';
 import type { SourceEntry } from '@/app/config/types';
 import { HOME_FEED_ID } from '@/app/config/navigationModel';
 import { hasContentGroup, resolveContentGroup } from '@/streams/feed/contentGroup';
@@ -43,16 +44,6 @@ export function cardSource(
     : undefined;
   return source ? { source, displaySource: true } : undefined;
 }
-
-/** What the card hands to the detail route `Content`. */
-export type ContentRouteParams = {
-  url: string | undefined;
-  /** The item's `name` as the feed gives it (the detail cleans it itself). */
-  title: string | undefined;
-  fullUrl: string | undefined;
-  item: ContentEntry;
-  feedOptions: SourceEntry;
-};
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

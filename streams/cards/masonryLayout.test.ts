@@ -1,4 +1,4 @@
-import { columnCount, isEndReached, isShownScroll, splitIntoColumns } from './masonryLayout';
+import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
 
 const indexes = (columns: { index: number }[][]) =>
   columns.map((column) => column.map(({ index }) => index));
@@ -24,7 +24,7 @@ describe('splitIntoColumns', () => {
   });
 });
 
-describe('columnCount', () => {
+describe('usableColumnCount', () => {
   it.each([
     [undefined, 2],
     [1, 1],
@@ -35,7 +35,7 @@ describe('columnCount', () => {
     [Number.NaN, 1],
     [Number.POSITIVE_INFINITY, 1],
   ])('%p columns draw %i', (given, expected) => {
-    expect(columnCount(given)).toBe(expected);
+    expect(usableColumnCount(given)).toBe(expected);
   });
 });
 

@@ -2,7 +2,7 @@
 export type Placed<T> = { item: T; index: number };
 
 /** A usable column count: a whole number of at least one (anything else draws one column). */
-export function columnCount(numColumns: number | undefined, fallback = 2): number {
+export function usableColumnCount(numColumns: number | undefined, fallback = 2): number {
   const count = numColumns ?? fallback;
   return Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
 }

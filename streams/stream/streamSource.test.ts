@@ -1,7 +1,7 @@
 import { buildNavigationModel } from '@/app/config/navigationModel';
 import { configuration, source } from '@/test/fixtures';
 
-import { columnCount, streamFeedAddress, streamSource } from './streamSource';
+import { streamColumnsFor, streamFeedAddress, streamSource } from './streamSource';
 
 describe('streamSource', () => {
   const config = configuration({
@@ -61,13 +61,13 @@ describe('streamFeedAddress', () => {
   });
 });
 
-describe('columnCount', () => {
+describe('streamColumnsFor', () => {
   it.each([
     [390, 1],
     [600, 1],
     [601, 2],
     [1024, 2],
   ])('a window %i wide shows %i columns', (width, columns) => {
-    expect(columnCount(width)).toBe(columns);
+    expect(streamColumnsFor(width)).toBe(columns);
   });
 });

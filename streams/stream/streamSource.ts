@@ -41,9 +41,10 @@ export function streamFeedAddress(
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-/** Window width above which streams show two columns (600 itself gives one). */
-export const TWO_COLUMN_MIN_WIDTH = 600;
+/** The widest window whose streams show one column (above it, two). */
+export const ONE_COLUMN_MAX_WIDTH = 600;
 
-export function columnCount(windowWidth: number): 1 | 2 {
-  return windowWidth > TWO_COLUMN_MIN_WIDTH ? 2 : 1;
+/** Columns of a stream in a window this wide: two above 600, so 600 itself gives one. */
+export function streamColumnsFor(windowWidth: number): 1 | 2 {
+  return windowWidth > ONE_COLUMN_MAX_WIDTH ? 2 : 1;
 }

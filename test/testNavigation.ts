@@ -1,4 +1,4 @@
-import type { DrawerNavigationState, MenuNavigation, ScreenNavigation } from './types';
+import type { DrawerNavigationState, MenuNavigation, ScreenNavigation } from '@/chrome/types';
 
 /** Drawer state with the given routes, the one at `index` shown. */
 export function drawerState(routeNames: readonly string[], index = 0): DrawerNavigationState {
