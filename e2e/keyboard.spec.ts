@@ -92,6 +92,8 @@ test('the whole journey by keyboard: menu, source, card, share, back, informatio
 
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Close Main Menu');
+  // Shot once the drawer has slid in.
+  await expect(page.getByText('Newsroom', { exact: true })).toBeInViewport({ ratio: 1 });
   await shot(page, 'keyboard/02-menu-open');
 
   // Sections fold with Space and unfold with Enter.
