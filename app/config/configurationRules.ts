@@ -49,13 +49,36 @@ export type Fields = Readonly<Record<string, Field>>;
  */
 export const RESERVED_ROUTE_NAMES = ['Content'] as const;
 
+/**
+ * The members every object has. The navigators keep their screens in plain objects by name and
+ * take any of these as a screen already there, so a route of such a name cannot be drawn.
+ */
+export const OBJECT_MEMBER_NAMES = [
+  'constructor',
+  '__defineGetter__',
+  '__defineSetter__',
+  'hasOwnProperty',
+  '__lookupGetter__',
+  '__lookupSetter__',
+  'isPrototypeOf',
+  'propertyIsEnumerable',
+  'toString',
+  'valueOf',
+  '__proto__',
+  'toLocaleString',
+] as const;
+
 /** The key of the main menu's home entry, beside the source types' own keys. */
 export const HOME_MENU_KEY = 'Home';
 
 const text: Shape = { kind: 'text' };
 const textList: Shape = { kind: 'list', items: text };
 const truth: Shape = { kind: 'boolean' };
-const routeName: Shape = { kind: 'text', nonEmpty: true, notOneOf: RESERVED_ROUTE_NAMES };
+const routeName: Shape = {
+  kind: 'text',
+  nonEmpty: true,
+  notOneOf: [...RESERVED_ROUTE_NAMES, ...OBJECT_MEMBER_NAMES],
+};
 
 const ignored = (shape: Shape, about: string): Field => ({ shape, whenWrong: 'ignore', about });
 const read = (shape: Shape, about: string): Field => ({ shape, whenWrong: 'refuse', about });
@@ -271,7 +294,9 @@ function formProblem(value: unknown, shape: Shape): string | undefined {
       if (typeof value !== 'string') return wrong;
       if (shape.nonEmpty && value === '') return 'must not be empty';
       if (shape.notOneOf?.includes(value)) {
-        return `must not be ${JSON.stringify(value)}: the app's navigation uses that name itself`;
+        return (OBJECT_MEMBER_NAMES as readonly string[]).includes(value)
+          ? `must not be ${JSON.stringify(value)}: the app's navigation cannot keep a screen of that name`
+          : `must not be ${JSON.stringify(value)}: the app's navigation uses that name itself`;
       }
       return undefined;
     case 'boolean':

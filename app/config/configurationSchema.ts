@@ -62,7 +62,8 @@ export function sourceConfigurationSchema(): JsonSchema {
       'hand. Route names (the feedIdentifier of each source whose type is declared, and the ' +
       `five information labels) must be unique, not empty and not ${RESERVED_ROUTE_NAMES.map(
         (name) => `"${name}"`,
-      ).join(', ')}: run \`npm run check-config -- FILE\` for those rules.`,
+      ).join(', ')} nor a member name every object has ("constructor", "__proto__", …): run ` +
+      '`npm run check-config -- FILE` for those rules.',
     ...shapeSchema(SOURCE_CONFIGURATION),
   };
 }

@@ -130,6 +130,7 @@ describe('parseSourceConfiguration on arbitrary input', () => {
         expect(new Set(names).size).toBe(names.length);
         expect(names).not.toContain('');
         expect(names).not.toContain('Content');
+        for (const name of names) expect(name in {}).toBe(false);
         const menuKeys = model.navigationMenu.map((group) => group.key);
         expect(new Set(menuKeys).size).toBe(menuKeys.length);
         for (const route of model.routes) {

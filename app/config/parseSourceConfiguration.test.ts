@@ -95,6 +95,17 @@ describe('parseSourceConfiguration', () => {
         sourceTypes: [...valid.sourceTypes, { typeName: 'Home things', typeIdentifier: 'Home' }],
       }),
     ],
+    ...['__proto__', 'constructor', 'toString', 'valueOf'].map((name): [string, string] => [
+      `with a feed identifier "${name}", which every object has`,
+      text({ ...valid, sourceList: [source({ feedIdentifier: name })] }),
+    ]),
+    [
+      'with an information label "hasOwnProperty"',
+      text({
+        ...valid,
+        langLabels: { settings: { ...informationLabels, appInfoAboutLabel: 'hasOwnProperty' } },
+      }),
+    ],
   ])('refuses a document %s', (_case, body) => {
     const result = parseSourceConfiguration(body);
     expect(result.ok).toBe(false);
