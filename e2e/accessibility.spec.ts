@@ -1,57 +1,32 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAxeClean } from './axe';
-import { expect, goOffline, keepOffTheNetwork, shot, test, waitForOfflineReady } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  BANNER,
+  button,
+  heading,
+  keepOffTheNetworkWithPlayer,
+  PHONE,
+  settled,
+  startApp,
+  visible,
+  goOffline,
+  shot,
+  waitForOfflineReady,
+} from './helpers';
 
 /*
  * Every screen of the journeys, scanned with axe-core as it is shown: no serious or critical
  * violation may remain. The reports of each scan (all impacts) land in e2e/screenshots/axe/.
  */
 
-const PHONE = { width: 390, height: 844 };
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const control = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-const heading = (page: Page, name: string) =>
-  visible(page.getByRole('heading', { name, exact: true }));
-
-/** Waits until a sliding panel has come to rest. */
-async function settled(locator: Locator) {
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
-
-async function startApp(page: Page, address = '/') {
-  await page.goto(address);
-  await expect(heading(page, 'Home')).toBeVisible();
-}
-
 async function openSource(page: Page, title: string) {
-  await control(page, 'Open Main Menu').click();
+  await button(page, 'Open Main Menu').click();
   await visible(
     page.getByRole('navigation').getByRole('button', { name: title, exact: true }),
   ).click();
   await expect(page.getByRole('navigation')).toBeHidden();
-}
-
-/** The YouTube player's page is an outside host's: a stand-in answers for it here. */
-async function standInPlayer(context: BrowserContext) {
-  await keepOffTheNetwork(context);
-  await context.route('https://www.youtube-nocookie.com/embed/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Player</title><body>Video player</body>',
-    }),
-  );
 }
 
 /** Home, the main menu with a section collapsed, the information menu and the filter panel. */
@@ -60,8 +35,8 @@ async function scanHomeAndMenus(page: Page, size: string) {
   await expect(visible(page.getByTestId('stream-list'))).toBeVisible();
   await expectAxeClean(page, `${size}-home`);
 
-  await control(page, 'Open Main Menu').click();
-  const close = control(page, 'Close Main Menu');
+  await button(page, 'Open Main Menu').click();
+  const close = button(page, 'Close Main Menu');
   await expect(close).toBeFocused();
   await page.getByRole('button', { name: 'Articles: Expanded', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Articles: Collapsed' })).toHaveAttribute(
@@ -71,21 +46,21 @@ async function scanHomeAndMenus(page: Page, size: string) {
   await settled(close);
   await expectAxeClean(page, `${size}-main-menu-collapsed`);
   await close.click();
-  await expect(control(page, 'Open Main Menu')).toBeFocused();
+  await expect(button(page, 'Open Main Menu')).toBeFocused();
 
-  await control(page, 'Open Information Menu').click();
+  await button(page, 'Open Information Menu').click();
   const dialog = page.getByRole('dialog', { name: 'Information Menu' });
   await expect(dialog).toBeVisible();
-  await expect(control(page, 'Close Information Menu')).toBeFocused();
-  await settled(control(page, 'Close Information Menu'));
+  await expect(button(page, 'Close Information Menu')).toBeFocused();
+  await settled(button(page, 'Close Information Menu'));
   await expectAxeClean(page, `${size}-information-menu`);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 
-  await control(page, 'Open Filter Menu').click();
+  await button(page, 'Open Filter Menu').click();
   const filter = page.getByRole('dialog', { name: 'Filter Content' });
   await expect(filter).toBeVisible();
-  await settled(control(page, 'Apply Changes'));
+  await settled(button(page, 'Apply Changes'));
   await expectAxeClean(page, `${size}-filter-panel`);
 }
 
@@ -109,8 +84,8 @@ test.describe('axe scans', () => {
     control: server,
   }) => {
     await startApp(page);
-    await control(page, 'Open Information Menu').click();
-    await control(page, 'About Aldex').click();
+    await button(page, 'Open Information Menu').click();
+    await button(page, 'About Aldex').click();
     await expect(heading(page, 'About Aldex')).toBeVisible();
     const frame = visible(page.getByTestId('information-page')).locator('iframe');
     await expect(frame).toHaveAttribute('title', 'About Aldex');
@@ -121,8 +96,8 @@ test.describe('axe scans', () => {
     await goOffline(context, server);
     await expect(page.getByText(BANNER)).toBeVisible();
     await expectAxeClean(page, 'information-page-offline');
-    await control(page, 'Open Information Menu').click();
-    await control(page, 'About Aldex').click();
+    await button(page, 'Open Information Menu').click();
+    await button(page, 'About Aldex').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const offlineFrame = visible(page.getByTestId('information-page')).locator('iframe');
     await offlineFrame.contentFrame().getByRole('link', { name: 'the Aldex web site' }).click();
@@ -154,7 +129,7 @@ test.describe('axe scans', () => {
   });
 
   test('each detail kind', async ({ page, context }) => {
-    await standInPlayer(context);
+    await keepOffTheNetworkWithPlayer(context);
     await startApp(page);
 
     const article = visible(page.getByTestId('stream-list'))
@@ -168,7 +143,7 @@ test.describe('axe scans', () => {
       articleFrame.contentFrame().getByRole('link', { name: 'Start the self-checker' }),
     ).toBeVisible();
     await expectAxeClean(page, 'detail-article');
-    await control(page, 'Back').click();
+    await button(page, 'Back').click();
 
     for (const [source, card, name] of [
       ['Images of the Week', /^Image /, 'detail-image'],
@@ -180,12 +155,12 @@ test.describe('axe scans', () => {
         .getByRole('link', { name: card })
         .first()
         .click();
-      await expect(control(page, 'Back')).toBeVisible();
-      await expect(control(page, 'Open Main Menu')).toBeFocused();
+      await expect(button(page, 'Back')).toBeVisible();
+      await expect(button(page, 'Open Main Menu')).toBeFocused();
       if (name === 'detail-video')
         await expect(page.frameLocator('iframe').getByText('Video player')).toBeVisible();
       await expectAxeClean(page, name);
-      await control(page, 'Back').click();
+      await button(page, 'Back').click();
     }
   });
 

@@ -1,17 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { BANNER, type Beacon, type Control } from './helpers';
 
 /*
  * Analytics events must not be lost while they cannot be delivered: fired while the collector is
  * down, or while the device is offline, they reach it afterwards, in the order they were fired
  * and once each.
  */
-
-type Beacon = { state: string; data: Record<string, string> };
-type Control = (path: string, body?: unknown) => Promise<unknown>;
-
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });

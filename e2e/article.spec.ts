@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
+import { expect, test } from './fixtures';
+import { visible, PHONE, TABLET, goOffline, shot, waitForOfflineReady } from './helpers';
 
-const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
-
-const visible = <T extends { filter(o: { visible: boolean }): T }>(locator: T) =>
-  locator.filter({ visible: true });
+const SIZES = { phone: PHONE, tablet: TABLET };
 
 /** The shown stream's cards (every visited stack stays mounted). */
 const card = (page: Page, name: RegExp) =>

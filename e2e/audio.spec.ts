@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { cleanDisplayText } from '../streams/feed/cleanText';
 import { formatItemDate } from '../streams/feed/formatDate';
-import { eventNames, expect, keepOffTheNetwork, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { eventNames, keepOffTheNetwork, shot } from './helpers';
 
 type Enclosure = { contentType?: string; resourceUrl?: string; size?: number };
 type Episode = { name: string; datePublished: string; enclosures: Enclosure[] };

@@ -1,33 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { articleView, cards, heading, PHONE, startAppWithCards, shot } from './helpers';
 
 /*
  * The browser's own controls on the web build: each stream and opened item has an address,
  * Back goes through the app's history before it leaves the app, a reload shows what was shown.
  */
 
-const NARROW = { width: 390, height: 844 };
-
-const streamHeading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-const cards = (page: Page) =>
-  page.getByTestId('stream-list').filter({ visible: true }).first().getByRole('link');
-const article = (page: Page) => page.getByTestId('article-web-view').filter({ visible: true });
 /** The main menu's close button: in view while the menu is open (the closed drawer stays in the page). */
 const closeMenu = (page: Page) => page.getByLabel('Close Main Menu');
 
 async function startApp(page: Page) {
-  await page.setViewportSize(NARROW);
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  await page.setViewportSize(PHONE);
+  await startAppWithCards(page);
 }
 
 async function chooseInMenu(page: Page, title: string) {
   await page.getByLabel('Open Main Menu').filter({ visible: true }).click();
   await expect(closeMenu(page)).toBeInViewport();
   await page.getByText(title, { exact: true }).filter({ visible: true }).click();
-  await expect(streamHeading(page, title)).toBeVisible();
+  await expect(heading(page, title)).toBeVisible();
 }
 
 test('Back closes an opened item, then the open main menu, then leaves the app', async ({
@@ -39,10 +32,10 @@ test('Back closes an opened item, then the open main menu, then leaves the app',
   await expect(page).toHaveTitle('Aldex — Home');
 
   await cards(page).first().click();
-  await expect(article(page)).toBeVisible();
+  await expect(articleView(page)).toBeVisible();
   await expect(page).toHaveURL(/\/mobileapphomestream\/item$/);
   await page.goBack();
-  await expect(article(page)).toHaveCount(0);
+  await expect(articleView(page)).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByLabel('Open Main Menu').filter({ visible: true }).click();
@@ -64,18 +57,18 @@ test('each source has its address and title, and a reload shows it again', async
   await expect(page).toHaveURL(/\/mobileappnewsroom$/);
   await expect(page).toHaveTitle('Aldex — Newsroom');
   await page.reload();
-  await expect(streamHeading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
+  await expect(heading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
   await expect(cards(page).first()).toBeVisible();
   await expect(page).toHaveTitle('Aldex — Newsroom');
   await shot(page, 'browser-history/reloaded-source');
 
   // An item needs its record, which no address holds: a reload of an item shows its stream.
   await cards(page).first().click();
-  await expect(article(page)).toBeVisible();
+  await expect(articleView(page)).toBeVisible();
   await expect(page).toHaveURL(/\/mobileappnewsroom\/item$/);
   await page.reload();
-  await expect(streamHeading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
-  await expect(article(page)).toHaveCount(0);
+  await expect(heading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
+  await expect(articleView(page)).toHaveCount(0);
 });
 
 test('Back from a source chosen in the menu shows the source before it', async ({ page }) => {
@@ -83,7 +76,7 @@ test('Back from a source chosen in the menu shows the source before it', async (
   await chooseInMenu(page, 'Newsroom');
   await expect(closeMenu(page)).not.toBeInViewport();
   await page.goBack();
-  await expect(streamHeading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Home')).toBeVisible();
   await expect(closeMenu(page)).not.toBeInViewport();
   await expect(page).toHaveTitle('Aldex — Home');
 });

@@ -1,8 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { eventNames, expect, goOffline, goOnline, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  BANNER,
+  type Beacon,
+  button,
+  heading,
+  PHONE,
+  settled,
+  startApp,
+  TABLET,
+  eventNames,
+  goOffline,
+  goOnline,
+  shot,
+} from './helpers';
 
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 const PAGES = [
   'About This Application',
   'About Aldex',
@@ -12,11 +25,6 @@ const PAGES = [
 ];
 const LINKS = ['Rate This App', 'More Aldex Apps', 'Tell Us What You Think'];
 
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 768 };
-
-type Beacon = { state: string; data: Record<string, string> };
-
 /**
  * Every drawer screen keeps its header mounted, so the page holds one set of header controls
  * per visited screen; only the shown screen's are visible.
@@ -24,33 +32,8 @@ type Beacon = { state: string; data: Record<string, string> };
 const header = (page: Page, name: string): Locator =>
   page.getByLabel(name, { exact: true }).filter({ visible: true });
 
-const menuEntry = (page: Page, name: string): Locator =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The title of the shown route (the route screens draw it as their heading). */
-const routeTitle = (page: Page, title: string): Locator =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-
 /** The polite live region through which the web build speaks announcements. */
 const announcer = (page: Page): Locator => page.locator('[role="status"][aria-live="polite"]');
-
-/** Waits until a sliding panel has come to rest, so screenshots show it in place. */
-async function settled(locator: Locator) {
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
-
-async function startApp(page: Page) {
-  await page.goto('/');
-  await expect(routeTitle(page, 'Home')).toBeVisible();
-}
 
 /**
  * An icon font that no screen needed before the browser went offline cannot load afterwards,
@@ -76,20 +59,20 @@ test.describe('main menu', () => {
     await expect(header(page, 'Open Main Menu')).toBeFocused();
 
     await header(page, 'Open Main Menu').click();
-    const close = menuEntry(page, 'Close Main Menu');
+    const close = button(page, 'Close Main Menu');
     await expect(close).toBeVisible();
     // Straight to the close button, not to the first entry.
     await expect(close).toBeFocused();
-    await expect(menuEntry(page, 'Home')).toBeVisible();
-    await expect(menuEntry(page, 'Tervane')).toBeVisible();
+    await expect(button(page, 'Home')).toBeVisible();
+    await expect(button(page, 'Tervane')).toBeVisible();
     await settled(close);
     await shot(page, 'chrome/phone-main-menu');
 
     await page.getByLabel('Articles: Expanded', { exact: true }).click();
     await expect(page.getByLabel('Articles: Collapsed', { exact: true })).toBeVisible();
     await expect(announcer(page)).toHaveText('Articles: Collapsed');
-    await expect(menuEntry(page, 'Tervane')).toHaveCount(0);
-    await expect(menuEntry(page, 'Images of the Week')).toBeVisible();
+    await expect(button(page, 'Tervane')).toHaveCount(0);
+    await expect(button(page, 'Images of the Week')).toBeVisible();
     await shot(page, 'chrome/phone-main-menu-collapsed');
 
     // Closing gives the focus back to the menu button; the section stays folded.
@@ -98,14 +81,14 @@ test.describe('main menu', () => {
     await expect(header(page, 'Open Main Menu')).toBeFocused();
     await header(page, 'Open Main Menu').click();
     await expect(page.getByLabel('Articles: Collapsed', { exact: true })).toBeVisible();
-    await expect(menuEntry(page, 'Tervane')).toHaveCount(0);
+    await expect(button(page, 'Tervane')).toHaveCount(0);
 
     await page.getByLabel('Articles: Collapsed', { exact: true }).click();
     await expect(announcer(page)).toHaveText('Articles: Expanded');
-    await expect(menuEntry(page, 'Newsroom')).toBeVisible();
+    await expect(button(page, 'Newsroom')).toBeVisible();
 
-    await menuEntry(page, 'Newsroom').click();
-    await expect(routeTitle(page, 'Newsroom')).toBeVisible();
+    await button(page, 'Newsroom').click();
+    await expect(heading(page, 'Newsroom')).toBeVisible();
     await expect(close).not.toBeInViewport();
     await expect(header(page, 'Open Main Menu')).toBeFocused();
     await expect
@@ -114,11 +97,11 @@ test.describe('main menu', () => {
 
     // The menu marks the source shown in the accent blue.
     await header(page, 'Open Main Menu').click();
-    await expect(menuEntry(page, 'Newsroom').getByText('Newsroom')).toHaveCSS(
+    await expect(button(page, 'Newsroom').getByText('Newsroom')).toHaveCSS(
       'color',
       'rgb(0, 94, 170)',
     );
-    await expect(menuEntry(page, 'Tervane').getByText('Tervane')).toHaveCSS(
+    await expect(button(page, 'Tervane').getByText('Tervane')).toHaveCSS(
       'color',
       'rgb(68, 68, 68)',
     );
@@ -133,13 +116,13 @@ test.describe('main menu', () => {
   }) => {
     await startApp(page);
     await header(page, 'Open Main Menu').click();
-    await menuEntry(page, 'Outbreaks').click();
-    await expect(routeTitle(page, 'Outbreaks')).toBeVisible();
+    await button(page, 'Outbreaks').click();
+    await expect(heading(page, 'Outbreaks')).toBeVisible();
     await expect.poll(() => eventNames(beacons)).toHaveLength(2);
     await clearBeacons();
 
     await header(page, 'Aldex Logo').click();
-    await expect(routeTitle(page, 'Home')).toBeVisible();
+    await expect(heading(page, 'Home')).toBeVisible();
     await shot(page, 'chrome/phone-home-after-logo');
     // A later event shows the beacons have caught up: the logo sent none before it.
     await header(page, 'Open Information Menu').click();
@@ -172,7 +155,7 @@ test.describe('information menu', () => {
     await shot(page, 'chrome/phone-information-menu');
 
     await panel.getByRole('button', { name: 'Privacy Policy' }).click();
-    await expect(routeTitle(page, 'Privacy Policy')).toBeVisible();
+    await expect(heading(page, 'Privacy Policy')).toBeVisible();
     await expect(close).toHaveCount(0);
     await expect
       .poll(() => eventNames(beacons))
@@ -305,18 +288,18 @@ test.describe('on a tablet', () => {
     await shot(page, 'chrome/tablet-home');
 
     await header(page, 'Open Main Menu').click();
-    await expect(menuEntry(page, 'Close Main Menu')).toBeFocused();
+    await expect(button(page, 'Close Main Menu')).toBeFocused();
     // The drawer takes 80 % of the window, at most 330 scaled.
-    const drawer = await menuEntry(page, 'Close Main Menu').evaluate((element) => {
+    const drawer = await button(page, 'Close Main Menu').evaluate((element) => {
       let node: Element | null = element;
       while (node && node.getBoundingClientRect().width < 200) node = node.parentElement;
       return node?.getBoundingClientRect().width ?? 0;
     });
     expect(drawer).toBeGreaterThan(330);
     expect(drawer).toBeLessThan(1024 * 0.8);
-    await settled(menuEntry(page, 'Close Main Menu'));
+    await settled(button(page, 'Close Main Menu'));
     await shot(page, 'chrome/tablet-main-menu');
-    await menuEntry(page, 'Close Main Menu').click();
+    await button(page, 'Close Main Menu').click();
 
     await header(page, 'Open Information Menu').click();
     const close = page.getByRole('button', { name: 'Close Information Menu' });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { CLEANUP_ELEMENT_IDS, cleanupScript } from '../detail/article/cleanupScript';
 
-import { expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { shot } from './helpers';
 
 /*
  * The page clean-up script in a real browser, against the sample agency pages: one of the newer

@@ -1,21 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { cleanDisplayText } from '../streams/feed/cleanText';
 import { formatItemDate } from '../streams/feed/formatDate';
+import { expect, test } from './fixtures';
 import {
+  type Beacon,
+  keepOffTheNetworkWithPlayer,
   eventNames,
-  expect,
   goOffline,
-  keepOffTheNetwork,
   shot,
-  test,
   waitForOfflineReady,
-} from './fixtures';
+} from './helpers';
 
-type Beacon = { state: string; data: Record<string, string> };
 type FeedItem = {
   name?: string;
   datePublished?: string;
@@ -48,23 +47,6 @@ function sectionName(title: string): string | undefined {
     sourceList: { title: string; metrics?: { sectionName?: string } }[];
   };
   return config.sourceList.find((source) => source.title === title)?.metrics?.sectionName;
-}
-
-/**
- * The journeys stay on this machine: every request off the loopback host is refused, and the
- * YouTube player page is answered by a stand-in (the web build embeds it in an iframe).
- */
-/** Off the network, with the video player's page answered here. */
-async function keepOffTheNetworkWithPlayer(context: BrowserContext) {
-  await keepOffTheNetwork(context);
-  await context.route('https://www.youtube-nocookie.com/embed/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<!doctype html><title>Player</title><body style="margin:0;height:100vh;display:grid;' +
-        'place-items:center;background:#111;color:#eee;font:16px sans-serif">Video player</body>',
-    }),
-  );
 }
 
 /** Every drawer screen met so far stays mounted with its own header: take the one shown. */

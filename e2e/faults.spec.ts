@@ -1,6 +1,24 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  ALERT_FEED,
+  BANNER,
+  button,
+  cardNames,
+  cards,
+  closeMainMenu,
+  CONFIG_PATH,
+  type Control,
+  HOME_FEED,
+  openMainMenu,
+  PHONE,
+  PINNED,
+  PRIORITY_FEED,
+  startAppWithCards,
+  streamList,
+  shot,
+} from './helpers';
 
 /*
  * Faults of the network and of the documents the app lives on, injected through the sample
@@ -9,16 +27,8 @@ import { expect, shot, test } from './fixtures';
  * and checks that the app comes back. The fixtures fail a case on any uncaught page error.
  */
 
-const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
-const HOME_FEED = '/feeds/mobileapphomestream.json';
-const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems.json';
-const ALERT_FEED = '/mobile/applications/myAldex/sources/mobileapp_alerts.json';
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
-const PINNED = 'Home Pinned Item: Ignored by filter functionality.';
 const STARTUP_FAILURE = 'Unable to load Aldex';
-const NARROW = { width: 390, height: 844 };
 
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 type FeedDocument = { results: { children: { name: string; sourceUrl: string }[] }[] };
 /** What the main menu is made from. */
 type MenuDocument = {
@@ -48,39 +58,8 @@ type FaultCase = {
   run(tools: Tools): Promise<void>;
 };
 
-/** The list of the stream in view (the drawer keeps the streams shown before). */
-const streamList = (page: Page): Locator =>
-  page.getByTestId('stream-list').filter({ visible: true }).first();
-
-/** Content and social-media cards are links. */
-const cards = (page: Page): Locator => streamList(page).getByRole('link');
-
-const menuEntry = (page: Page, title: string): Locator =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
-
 const visibleText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function openMainMenu(page: Page) {
-  await page.getByLabel('Open Main Menu').filter({ visible: true }).click();
-  await expect(menuEntry(page, 'Close Main Menu')).toBeVisible();
-}
-
-async function closeMainMenu(page: Page) {
-  await menuEntry(page, 'Close Main Menu').click();
-}
-
-async function startApp(page: Page) {
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
-}
-
-/** The names of the cards in view, in document order. */
-async function cardNames(page: Page): Promise<string[]> {
-  return cards(page).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label') ?? ''),
-  );
-}
 
 /** The configuration the server serves now. */
 async function remoteConfiguration(page: Page): Promise<MenuDocument> {
@@ -257,7 +236,7 @@ const FAULTS: FaultCase[] = [
       'the reachability probe asks the same endpoint, so the app goes offline: banner and the ' +
       '8 built-in cards at once; remote menu and 29 cards at the next probe, within 5 s of the lift',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       const remote = await remoteConfiguration(page);
       await control('config', { mode: 'reset' });
       await page.goto('/');
@@ -279,7 +258,7 @@ const FAULTS: FaultCase[] = [
       'probe gave up at 10 s and the remote load was dropped); now a spinner, then the remote ' +
       'home stream',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       await control('delay', { path: CONFIG_PATH, ms: 10_000 });
       await page.goto('/');
       await expect(page.getByRole('progressbar', { name: 'Loading Aldex' })).toBeVisible();
@@ -301,8 +280,8 @@ const FAULTS: FaultCase[] = [
       'routes stay with the 8 cards loaded offline; the remote 29 cards once mended',
     async run(tools) {
       const { page, control } = tools;
-      await page.setViewportSize(NARROW);
-      await startApp(page);
+      await page.setViewportSize(PHONE);
+      await startAppWithCards(page);
       await control('config', {
         document: await withMistake(page, (document) => {
           document.sourceList[0].feedIdentifier = '';
@@ -360,9 +339,9 @@ const FAULTS: FaultCase[] = [
     expected: 'the home stream without pinned items, alerts still shown; pinned items next start',
     observed: '29 cards, none pinned, both alerts; pinned items first after a new start',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       await control('feed', { path: PRIORITY_FEED, mode: 'reset' });
-      await startApp(page);
+      await startAppWithCards(page);
       await expect(cards(page)).toHaveCount(29);
       await expect(streamList(page).getByRole('alert').first()).toBeVisible();
       expect((await cardNames(page)).filter((name) => name.startsWith(PINNED))).toEqual([]);
@@ -378,9 +357,9 @@ const FAULTS: FaultCase[] = [
     expected: 'the home stream with pinned items and no alert; the alerts at the next start',
     observed: '29 cards with the pinned ones first, no alert; both alerts after a new start',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       await control('feed', { path: ALERT_FEED, mode: 'status500' });
-      await startApp(page);
+      await startAppWithCards(page);
       await expect(cards(page)).toHaveCount(29);
       await expect(cards(page).first()).toHaveAccessibleName(new RegExp(`^${PINNED}`));
       await expect(streamList(page).getByRole('alert')).toHaveCount(0);
@@ -395,9 +374,9 @@ const FAULTS: FaultCase[] = [
     observed:
       '29 cards with their texts over grey picture areas of full height; pictures after a new start',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       await control('images', { missing: true });
-      await startApp(page);
+      await startAppWithCards(page);
       await expect(cards(page)).toHaveCount(29);
       const area = streamList(page).getByTestId('content-card-picture-area').first();
       await expect(area).toBeVisible();
@@ -419,13 +398,13 @@ const FAULTS: FaultCase[] = [
       'spinner over the half-drawn page, Back and Share work; spinner gone and page whole once ' +
       'the stall is lifted',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       const feed = (await (await page.request.get(HOME_FEED)).json()) as FeedDocument;
       const priority = (await (await page.request.get(PRIORITY_FEED)).json()) as FeedDocument;
       const item = feed.results[0].children[0];
       const path = new URL(item.sourceUrl).pathname;
       await control('stall', { path, stalled: true });
-      await startApp(page);
+      await startAppWithCards(page);
       // After the pinned items comes the home feed's first item.
       await cards(page).nth(priority.results[0].children.length).click();
       const view = page.getByTestId('article-web-view').filter({ visible: true });
@@ -452,9 +431,9 @@ const FAULTS: FaultCase[] = [
       'about 8 s of flips; no banner, the remote menu and 29 cards within 3 s of the last flip, ' +
       'one header in view',
     async run(tools) {
-      await tools.page.setViewportSize(NARROW);
+      await tools.page.setViewportSize(PHONE);
       const remote = await remoteConfiguration(tools.page);
-      await startApp(tools.page);
+      await startAppWithCards(tools.page);
       const online = await flipNetwork(tools, 20, true);
       expect(online).toBe(true);
       await expectSettled(tools, true, remote);
@@ -467,9 +446,9 @@ const FAULTS: FaultCase[] = [
       'banner, built-in menu and 8 cards right after the last flip; remote ones within 5 s of ' +
       'going online',
     async run(tools) {
-      await tools.page.setViewportSize(NARROW);
+      await tools.page.setViewportSize(PHONE);
       const remote = await remoteConfiguration(tools.page);
-      await startApp(tools.page);
+      await startAppWithCards(tools.page);
       await setNetwork(tools, false);
       await expect(tools.page.getByText(BANNER)).toBeVisible();
       const online = await flipNetwork(tools, 20, false);
@@ -490,13 +469,13 @@ const FAULTS: FaultCase[] = [
       const { page } = tools;
       // The first visit: the service worker has not kept the app's files yet.
       await page.route('**/sw.js', (route) => route.abort());
-      await startApp(page);
+      await startAppWithCards(page);
       await setNetwork(tools, false);
       await expect(page.getByText(BANNER)).toBeVisible();
       await expect(cards(page)).toHaveCount(8);
       const openDisclaimer = async () => {
         await page.getByLabel('Open Information Menu').filter({ visible: true }).click();
-        await menuEntry(page, 'Disclaimer').click();
+        await button(page, 'Disclaimer').click();
         await expect(
           page.getByRole('heading', { name: 'Disclaimer', exact: true }).filter({ visible: true }),
         ).toBeVisible();
@@ -516,12 +495,12 @@ const FAULTS: FaultCase[] = [
     observed: 'menu of 200 entries drawn in about a second; the last source opens its stream',
     async run({ page, control }) {
       await control('config', { mode: 'many-sources', count: 200 });
-      await startApp(page);
+      await startAppWithCards(page);
       await openMainMenu(page);
       const document = await remoteConfiguration(page);
       expect(document.sourceList).toHaveLength(200);
       expect(await menuTitles(page)).toEqual(expectedMenu(document));
-      await menuEntry(page, 'Extra Source 200').click();
+      await button(page, 'Extra Source 200').click();
       await expect(
         page
           .getByRole('heading', { name: 'Extra Source 200', exact: true })
@@ -532,8 +511,8 @@ const FAULTS: FaultCase[] = [
       await control('config', { mode: 'ok' });
       await page.reload();
       await openMainMenu(page);
-      await expect(menuEntry(page, 'Newsroom')).toBeVisible();
-      await expect(menuEntry(page, 'Extra Source 200')).toHaveCount(0);
+      await expect(button(page, 'Newsroom')).toBeVisible();
+      await expect(button(page, 'Extra Source 200')).toHaveCount(0);
     },
   },
   {
@@ -542,9 +521,9 @@ const FAULTS: FaultCase[] = [
       'the first page of 29 cards, 39 after scrolling to the end; the sample feed next start',
     observed: '28 MB feed shown as 29 cards in about a second, 39 after one scroll to the end',
     async run({ page, control }) {
-      await page.setViewportSize(NARROW);
+      await page.setViewportSize(PHONE);
       await control('feed', { path: HOME_FEED, mode: 'many', count: 10_000 });
-      await startApp(page);
+      await startAppWithCards(page);
       await expect(cards(page)).toHaveCount(29);
       await streamList(page).evaluate((element) => {
         element.scrollTop = element.scrollHeight;

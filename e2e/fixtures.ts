@@ -1,7 +1,16 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { type BrowserContext, expect, test as base, type Page } from '@playwright/test';
+import { type BrowserContext, expect, test as base } from '@playwright/test';
+
+/*
+ * The browser journeys. This file holds the fixtures: each worker's own sample server (over
+ * dist/, on free ports), its control routes and logs, and the checks every test ends with (no
+ * uncaught page error, no refused content). helpers.ts holds what the journeys share besides:
+ * the app's texts and the server's addresses they look for, locators and steps for the stream,
+ * the cards and the menus, screenshots, going offline and the offline cache; axe.ts the
+ * accessibility scans; globalSetup.ts builds the web export when it is stale. Each *.spec.ts
+ * keeps only its own cases; screenshots land in e2e/screenshots/.
+ */
 
 /** What `startServer` from server/index.mjs resolves. */
 export type SampleServer = {
@@ -42,7 +51,6 @@ type TestFixtures = {
 };
 
 const ROOT = path.resolve(__dirname, '..');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 function controlUrl(origin: string, route: string): string {
   return `${origin}/__control/${route.replace(/^\/?(__control\/)?/, '')}`;
@@ -199,114 +207,4 @@ export async function watchPolicyViolations(context: BrowserContext): Promise<st
     });
   });
   return violations;
-}
-
-/**
- * Saves a screenshot of the page as e2e/screenshots/<name>.png for a person to look at, and
- * resolves its path. Names may contain `/` to group shots in folders.
- */
-export async function shot(
-  page: Page,
-  name: string,
-  options: { fullPage?: boolean } = {},
-): Promise<string> {
-  const safe = name
-    .split('/')
-    .map((part) => part.replace(/[^\w.-]+/g, '-').replace(/^[.-]+/, ''))
-    .filter(Boolean)
-    .join(path.sep);
-  if (!safe) throw new Error(`shot: unusable screenshot name ${JSON.stringify(name)}`);
-  const file = path.join(SCREENSHOTS, `${safe}.png`);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file, fullPage: options.fullPage ?? false });
-  return file;
-}
-
-const DIST = path.join(ROOT, 'dist');
-
-/**
- * The files of the web export the app needs to run without a connection, as the addresses it
- * asks for: the page, the bundles and every asset they require (the built-in pictures, article
- * bodies and template, icon fonts, the app's own pictures), the manifest and the icons. Read
- * from dist/ itself, so a file
- * the service worker leaves out is noticed.
- */
-function appFilesOfExport(): string[] {
-  const under = (folder: string): string[] =>
-    fs
-      .readdirSync(path.join(DIST, folder), { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => path.relative(DIST, path.join(entry.parentPath, entry.name)));
-  return [
-    'index.html',
-    'manifest.webmanifest',
-    ...under('icons'),
-    ...under('_expo/static'),
-    ...under('assets'),
-  ]
-    .filter((file) => !file.endsWith('.map'))
-    .map((file) => new URL(file.split(path.sep).join('/'), 'http://export.invalid/').pathname);
-}
-
-/** The paths of everything in the origin's Cache API (the worker's caches and the page's own). */
-export async function cachedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const addresses: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) addresses.push(new URL(request.url).pathname);
-    }
-    return addresses;
-  });
-}
-
-/**
- * Waits until the service worker controls the page and has finished copying the app's files
- * into its cache, so the app keeps working once the network is taken away. Call it online,
- * after the app has started.
- */
-export async function waitForOfflineReady(page: Page): Promise<void> {
-  // Activated (so done installing, which is the copying) and in charge of this page.
-  await page.waitForFunction(
-    async () => {
-      const container = navigator.serviceWorker;
-      if (!container) return false;
-      await container.ready;
-      return container.controller !== null;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  const cached = await cachedAddresses(page);
-  const missing = appFilesOfExport().filter((file) => !cached.includes(file));
-  expect(missing, 'files of the export missing from the service worker cache').toEqual([]);
-}
-
-type ControlRequest = (path: string, body?: unknown) => Promise<unknown>;
-
-/** Takes the browser and the agency server off the network together, as a dead network would. */
-export async function goOffline(context: BrowserContext, control: ControlRequest): Promise<void> {
-  await control('offline', { offline: true });
-  await context.setOffline(true);
-}
-
-/** Brings both back. */
-export async function goOnline(context: BrowserContext, control: ControlRequest): Promise<void> {
-  await control('offline', { offline: false });
-  await context.setOffline(false);
-}
-
-/** The event names of the beacons the collector has received, in order. */
-export async function eventNames(beacons: () => Promise<unknown[]>): Promise<string[]> {
-  return ((await beacons()) as { data: Record<string, string> }[]).map(
-    (beacon) => beacon.data['vantor.eventname'],
-  );
-}
-
-/**
- * Refuses every request that would leave this machine (players, outside pages), so a journey
- * never reaches past loopback whatever a page links to.
- */
-export async function keepOffTheNetwork(context: BrowserContext): Promise<void> {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
 }

@@ -1,6 +1,16 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  ALERT_FEED,
+  type Beacon,
+  CONFIG_PATH,
+  HOME_FEED,
+  PHONE,
+  PRIORITY_FEED,
+  streamList,
+  visible,
+} from './helpers';
 
 /*
  * Configurations and feeds come from outside the app. Whatever markup, references, direction
@@ -8,12 +18,6 @@ import { expect, test } from './fixtures';
  * sentinel `window.__pwned` stays unset in every frame, no picture element is ever created from
  * them, and links with script addresses do nothing when tapped.
  */
-
-const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
-const HOME_FEED = '/feeds/mobileapphomestream.json';
-const ALERT_FEED = '/mobile/applications/myAldex/sources/mobileapp_alerts.json';
-const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems.json';
-const NARROW = { width: 390, height: 844 };
 
 const SCRIPT = '<script>window.__pwned = "script"</script>';
 const PICTURE = "<img src=x onerror=\"window.__pwned = 'img'; parent.__pwned = 'img'\">";
@@ -29,7 +33,6 @@ const SCRIPT_LINKS = [
 type Json = Record<string, unknown>;
 type Item = Json & { name?: unknown; description?: unknown; sourceUrl?: unknown };
 type FeedDocument = Json & { results: (Json & { children: Item[] })[] };
-type Beacon = { data: Record<string, string> };
 
 /**
  * Before anything of the app runs, in every frame: counts picture elements made from markup in
@@ -71,11 +74,6 @@ async function json<T>(page: Page, path: string): Promise<T> {
   return (await (await page.request.get(path)).json()) as T;
 }
 
-const streamList = (page: Page): Locator =>
-  page.getByTestId('stream-list').filter({ visible: true }).first();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 /** Checks every frame of the page: nothing ran, no picture was made from markup. */
 async function expectNothingRan(page: Page) {
   const frames: Frame[] = page.frames();
@@ -109,7 +107,7 @@ test.describe('hostile content', () => {
     pageErrors,
   }) => {
     test.setTimeout(90_000);
-    await page.setViewportSize(NARROW);
+    await page.setViewportSize(PHONE);
     await page.addInitScript(watchForInjectedPictures);
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));

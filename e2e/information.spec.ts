@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, goOffline, shot, test } from './fixtures';
-
-type Beacon = { state: string; data: Record<string, string> };
+import { expect, test } from './fixtures';
+import { type Beacon, visible, PHONE, TABLET, goOffline, shot } from './helpers';
 
 const PAGES = [
   ['About This Application', 'about-app'],
@@ -12,9 +11,8 @@ const PAGES = [
   ['Image Reuse', 'image-reuse'],
 ] as const;
 
-const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 768 } };
+const SIZES = { phone: PHONE, tablet: TABLET };
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 /** Every visited drawer screen stays mounted: the shown page is the visible one. */
 const pageFrame = (page: Page) =>
   visible(page.getByTestId('information-page')).locator('iframe').contentFrame();

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { expect, shot, test, waitForOfflineReady, watchPolicyViolations } from './fixtures';
+import { expect, test, watchPolicyViolations } from './fixtures';
+import { shot, waitForOfflineReady } from './helpers';
 
 type Manifest = {
   name: string;

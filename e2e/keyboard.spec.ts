@@ -1,15 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { eventNames, expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { PHONE, visible, eventNames, shot } from './helpers';
 
 /*
  * The journey by keyboard alone: Tab, Enter, Space and Escape, no pointer. Each step's
  * screenshot shows where the focus ring is.
  */
-
-const PHONE = { width: 390, height: 844 };
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** What the focused element is, as a person with a screen reader would hear it named. */
 type Focused = {

@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const control = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-
-async function startApp(page: Page) {
-  await page.goto('/');
-  await expect(visible(page.getByRole('heading', { name: 'Home', exact: true }))).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { button, startApp, visible, shot } from './helpers';
 
 /** The element's box as the browser will paint it in its next frame. */
 const boxInNextFrame = (locator: Locator) =>
@@ -46,14 +38,14 @@ test.describe('with reduced motion', () => {
     });
     expect(longest).toBeLessThan(0.001);
 
-    await control(page, 'Open Main Menu').click();
-    const close = control(page, 'Close Main Menu');
+    await button(page, 'Open Main Menu').click();
+    const close = button(page, 'Close Main Menu');
     await expect(close).toBeFocused();
     // In place from the first frame after opening.
     expect((await boxInNextFrame(close)).x).toBeLessThan(390);
     await close.click();
 
-    await control(page, 'Open Information Menu').click();
+    await button(page, 'Open Information Menu').click();
     const list = page.getByRole('dialog', { name: 'Information Menu' }).getByRole('list');
     const first = await boxInNextFrame(list);
     expect(first.x + first.width).toBeLessThanOrEqual(390);
@@ -111,23 +103,23 @@ test.describe('in a 320 px wide window (200 % zoom)', () => {
     await expect(visible(page.getByTestId('stream-list'))).toBeVisible();
     await noOverflow('home');
 
-    await control(page, 'Open Main Menu').click();
-    await expect(control(page, 'Close Main Menu')).toBeFocused();
+    await button(page, 'Open Main Menu').click();
+    await expect(button(page, 'Close Main Menu')).toBeFocused();
     // Once the drawer has slid into place.
     await expect
       .poll(async () => (await page.getByRole('navigation').boundingBox())?.x)
       .toBeGreaterThanOrEqual(0);
     await noOverflow('main-menu');
-    await control(page, 'Close Main Menu').click();
+    await button(page, 'Close Main Menu').click();
 
-    await control(page, 'Open Filter Menu').click();
-    await expect(control(page, 'Apply Changes')).toBeInViewport();
+    await button(page, 'Open Filter Menu').click();
+    await expect(button(page, 'Apply Changes')).toBeInViewport();
     await noOverflow('filter');
-    await control(page, 'Close Filter Menu').click();
+    await button(page, 'Close Filter Menu').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await control(page, 'Open Information Menu').click();
-    await expect(control(page, 'Close Information Menu')).toBeFocused();
+    await button(page, 'Open Information Menu').click();
+    await expect(button(page, 'Close Information Menu')).toBeFocused();
     await expect
       .poll(async () => {
         const box = await page.getByRole('dialog').getByRole('list').boundingBox();
@@ -135,29 +127,29 @@ test.describe('in a 320 px wide window (200 % zoom)', () => {
       })
       .toBeLessThanOrEqual(320);
     await noOverflow('information-menu');
-    await control(page, 'About This Application').click();
+    await button(page, 'About This Application').click();
     await expect(
       visible(page.getByRole('heading', { name: 'About This Application', exact: true })),
     ).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await noOverflow('information-page');
 
-    await control(page, 'Open Main Menu').click();
-    await control(page, 'Images of the Week').click();
+    await button(page, 'Open Main Menu').click();
+    await button(page, 'Images of the Week').click();
     await visible(page.getByTestId('stream-list'))
       .getByRole('link', { name: /^Image / })
       .first()
       .click();
-    await expect(control(page, 'Back')).toBeVisible();
+    await expect(button(page, 'Back')).toBeVisible();
     await noOverflow('image-detail');
-    await control(page, 'Back').click();
+    await button(page, 'Back').click();
 
     for (const [source, card, name] of [
       ['Podcasts', /^Podcast /, 'audio-detail'],
       ['Newsroom', /^Article /, 'article'],
     ] as const) {
-      await control(page, 'Open Main Menu').click();
-      await control(page, source).click();
+      await button(page, 'Open Main Menu').click();
+      await button(page, source).click();
       await expect(visible(page.getByRole('heading', { name: source, exact: true }))).toBeVisible();
       // The stream too: the newsroom's has social-media cards, which are at least 300 wide.
       await noOverflow(`${name}-stream`);
@@ -165,10 +157,10 @@ test.describe('in a 320 px wide window (200 % zoom)', () => {
         .getByRole('link', { name: card })
         .first()
         .click();
-      await expect(control(page, 'Back')).toBeVisible();
+      await expect(button(page, 'Back')).toBeVisible();
       await expect(visible(page.getByRole('button', { name: /Share/ }))).toBeInViewport();
       await noOverflow(name);
-      await control(page, 'Back').click();
+      await button(page, 'Back').click();
     }
   });
 });

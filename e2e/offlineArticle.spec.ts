@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goOffline, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { BANNER, BUILT_IN_ARTICLE, streamList, goOffline, shot } from './helpers';
 
-/** The first built-in home item, and the one with the largest built-in body. */
-const ARTICLE_TITLE = 'Know the Signs and Symptoms of Tuberculosis';
 const NOT_AVAILABLE = 'This article is not available offline';
 const UNREADABLE = 'The offline copy of this article could not be read';
 const SCREEN_NOT_LOADED = 'This page could not be loaded. Check your connection.';
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
 /** Where the export keeps the built-in bodies. */
 const BODY_FILES = /\/assets\/static\/offline\/articles\/c\d+\.[0-9a-f]+\.html$/;
-
-const streamList = (page: Page) =>
-  page.getByTestId('stream-list').filter({ visible: true }).first();
 
 const articlePage = (page: Page) =>
   page.getByTestId('article-web-view').locator('iframe').contentFrame();
@@ -20,7 +15,7 @@ const articlePage = (page: Page) =>
 async function openBuiltInArticle(page: Page) {
   await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
   await streamList(page)
-    .getByRole('link', { name: new RegExp(ARTICLE_TITLE) })
+    .getByRole('link', { name: new RegExp(BUILT_IN_ARTICLE) })
     .click();
 }
 
@@ -48,7 +43,7 @@ for (const serviceWorkers of ['block', 'allow'] as const) {
       await goOffline(context, control);
       await openBuiltInArticle(page);
       const article = articlePage(page);
-      await expect(article.getByRole('heading', { level: 1, name: ARTICLE_TITLE })).toBeVisible({
+      await expect(article.getByRole('heading', { level: 1, name: BUILT_IN_ARTICLE })).toBeVisible({
         timeout: 20_000,
       });
       await expect(
@@ -67,7 +62,7 @@ for (const serviceWorkers of ['block', 'allow'] as const) {
       await expect(streamList(page).getByRole('link').first()).toBeVisible({ timeout: 20_000 });
       await goOffline(context, control);
       await openBuiltInArticle(page);
-      const body = articlePage(page).getByRole('heading', { level: 1, name: ARTICLE_TITLE });
+      const body = articlePage(page).getByRole('heading', { level: 1, name: BUILT_IN_ARTICLE });
       const notice = page.getByRole('heading', { name: UNREADABLE });
       // The detail screen's own code may not have come yet either: that notice is true too.
       const noCode = page.getByText(SCREEN_NOT_LOADED);
@@ -103,7 +98,7 @@ test.describe('a built-in article whose copy cannot be read', () => {
     await page.unroute(BODY_FILES);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(
-      articlePage(page).getByRole('heading', { level: 1, name: ARTICLE_TITLE }),
+      articlePage(page).getByRole('heading', { level: 1, name: BUILT_IN_ARTICLE }),
     ).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('heading', { name: UNREADABLE })).toHaveCount(0);
     await shot(page, 'offline-article/unreadable-tried-again');

@@ -1,42 +1,31 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { cachedAddresses, expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
-
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
-const HOME_FEED = '/feeds/mobileapphomestream.json';
-const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
-/** The first built-in home item, and the one with the largest built-in body. */
-const ARTICLE_TITLE = 'Know the Signs and Symptoms of Tuberculosis';
+import { expect, test } from './fixtures';
+import {
+  BANNER,
+  BUILT_IN_ARTICLE,
+  cardPictures,
+  cards,
+  CONFIG_PATH,
+  drawnPictures,
+  HOME_FEED,
+  streamList,
+  cachedAddresses,
+  goOffline,
+  shot,
+  waitForOfflineReady,
+} from './helpers';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1024, height: 768 },
 ] as const;
 
-/** The list of the stream in view (the drawer keeps the streams shown before). */
-const streamList = (page: Page) =>
-  page.getByTestId('stream-list').filter({ visible: true }).first();
-
-const cards = (page: Page) => streamList(page).getByRole('link');
-
-const cardPictures = (page: Page) =>
-  streamList(page).getByTestId('content-card-picture').locator('img');
-
-/** Where each picture comes from, once every one of them is decoded with a real size. */
-async function drawnPictures(pictures: Locator): Promise<string[] | null> {
-  return pictures.evaluateAll((images) => {
-    const all = images as HTMLImageElement[];
-    const drawn = all.length > 0 && all.every((img) => img.complete && img.naturalWidth > 0);
-    return drawn ? all.map((img) => new URL(img.src).pathname) : null;
-  });
-}
-
 /** Every built-in picture of the offline home stream is drawn from the app's own files. */
 async function expectBuiltInPicturesDrawn(page: Page) {
   await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
   await expect(cardPictures(page)).toHaveCount(8);
-  await expect.poll(() => drawnPictures(cardPictures(page))).not.toBeNull();
-  for (const address of (await drawnPictures(cardPictures(page)))!) {
+  for (const address of await drawnPictures(page)) {
     expect(address).toMatch(/^\/assets\/static\/offline\/images\/\w+\.[0-9a-f]+\.jpg$/);
   }
 }
@@ -103,10 +92,10 @@ for (const size of SIZES) {
       await shot(page, `offline-web/${size.name}-home`);
 
       await streamList(page)
-        .getByRole('link', { name: new RegExp(ARTICLE_TITLE) })
+        .getByRole('link', { name: new RegExp(BUILT_IN_ARTICLE) })
         .click();
       const article = page.getByTestId('article-web-view').locator('iframe').contentFrame();
-      await expect(article.getByRole('heading', { level: 1, name: ARTICLE_TITLE })).toBeVisible({
+      await expect(article.getByRole('heading', { level: 1, name: BUILT_IN_ARTICLE })).toBeVisible({
         timeout: 20_000,
       });
       await expect(

@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { eventNames, expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { articleView, cards, heading, PHONE, eventNames, shot } from './helpers';
 
 /*
  * A link to /open/<feedIdentifier>/<id> of the export: the stream of that source loads, then its
@@ -18,16 +17,9 @@ const feed = (file: string): Feed =>
 /** An article of the sample home feed, and one of the built-in home feed that has a body. */
 const SAMPLE_ITEM = feed('server/content/feeds/mobileappnewsroom.json').results[0].children[0];
 const BUILT_IN_ITEM = feed('static/offline/feeds/offline_homestream.json').results[0].children[5];
-const NARROW = { width: 390, height: 844 };
-
-const article = (page: Page) => page.getByTestId('article-web-view').filter({ visible: true });
-const streamHeading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-const cards = (page: Page) =>
-  page.getByTestId('stream-list').filter({ visible: true }).first().getByRole('link');
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize(NARROW);
+  await page.setViewportSize(PHONE);
 });
 
 test('a link to an item opens it once its stream has loaded', async ({
@@ -36,13 +28,13 @@ test('a link to an item opens it once its stream has loaded', async ({
   beacons,
 }) => {
   await page.goto(`/open/mobileappnewsroom/${SAMPLE_ITEM.id}`);
-  await expect(article(page)).toBeVisible({ timeout: 20_000 });
+  await expect(articleView(page)).toBeVisible({ timeout: 20_000 });
   // The address is the app's own again: the item's, not the link's.
   await expect(page).toHaveURL(`${baseURL}/mobileappnewsroom/item`);
   await shot(page, 'open-links/item-opened');
   // Back from the item shows the stream it was opened from.
   await page.getByRole('button', { name: /Back/ }).filter({ visible: true }).first().click();
-  await expect(streamHeading(page, 'Newsroom')).toBeVisible();
+  await expect(heading(page, 'Newsroom')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   // No card was chosen: the item's opening is no card selection.
   await expect
@@ -51,22 +43,22 @@ test('a link to an item opens it once its stream has loaded', async ({
   expect(await eventNames(beacons)).not.toContain('Content Browse: Source Detail Selection');
   // A reload shows that stream again and opens nothing.
   await page.reload();
-  await expect(streamHeading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
+  await expect(heading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
   await expect(cards(page).first()).toBeVisible();
-  await expect(article(page)).toHaveCount(0);
+  await expect(articleView(page)).toHaveCount(0);
 });
 
 test('a link to an id the stream does not hold shows the stream', async ({ page }) => {
   await page.goto('/open/mobileappnewsroom/999999999');
-  await expect(streamHeading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
+  await expect(heading(page, 'Newsroom')).toBeVisible({ timeout: 20_000 });
   await expect(cards(page).first()).toBeVisible();
-  await expect(article(page)).toHaveCount(0);
+  await expect(articleView(page)).toHaveCount(0);
   await shot(page, 'open-links/unknown-item');
 });
 
 test('a link to an unknown source opens the first route', async ({ page, baseURL }) => {
   await page.goto('/open/mobileappnosuchsource/1');
-  await expect(streamHeading(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(heading(page, 'Home')).toBeVisible({ timeout: 20_000 });
   await expect(cards(page).first()).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/mobileapphomestream`);
 });
@@ -82,6 +74,6 @@ test('a link while the agency is out of reach opens the built-in item', async ({
       'You are offline and viewing limited content. Go online to experience the full app.',
     ),
   ).toBeVisible({ timeout: 20_000 });
-  await expect(article(page)).toBeVisible({ timeout: 20_000 });
+  await expect(articleView(page)).toBeVisible({ timeout: 20_000 });
   await shot(page, 'open-links/built-in-item-offline');
 });

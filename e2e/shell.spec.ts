@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goOffline, goOnline, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  BANNER,
+  type Beacon,
+  closeMainMenu,
+  CONFIG_PATH,
+  openMainMenu,
+  goOffline,
+  goOnline,
+  shot,
+} from './helpers';
 
-const CONFIG_PATH = '/mobile/Applications/myAldex/online-config/3x/source-config.json';
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
-
-type Beacon = { state: string; data: Record<string, string> };
 type LoggedRequest = { method: string; path: string; time: number };
-
-async function openMainMenu(page: Page) {
-  await page.getByLabel('Open Main Menu').click();
-  await expect(page.getByRole('button', { name: 'Close Main Menu' })).toBeVisible();
-}
-
-async function closeMainMenu(page: Page) {
-  await page.getByRole('button', { name: 'Close Main Menu' }).click();
-}
 
 const menuEntry = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });

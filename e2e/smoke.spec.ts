@@ -1,4 +1,5 @@
-import { expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { shot } from './helpers';
 
 test('the web export starts the app without page errors', async ({ page }) => {
   await page.goto('/');

@@ -1,15 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, goOffline, shot, test, waitForOfflineReady } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  ALERT_FEED,
+  BANNER,
+  type Beacon,
+  cardNames,
+  cards,
+  drawnPictures,
+  HOME_FEED,
+  PINNED,
+  PRIORITY_FEED,
+  startAppWithCards,
+  streamList,
+  goOffline,
+  shot,
+  waitForOfflineReady,
+} from './helpers';
 
-const HOME_FEED = '/feeds/mobileapphomestream.json';
-const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems.json';
-const ALERT_FEED = '/mobile/applications/myAldex/sources/mobileapp_alerts.json';
-const BANNER = 'You are offline and viewing limited content. Go online to experience the full app.';
-const PINNED = 'Home Pinned Item: Ignored by filter functionality.';
 const CONTENT_CARD_END = ' Learn More. Double tap to open.';
-
-type Beacon = { state: string; data: Record<string, string> };
 
 const SIZES = {
   wide: { width: 1024, height: 768 },
@@ -23,26 +32,7 @@ async function feedLength(page: Page, path: string): Promise<number> {
   return document.results[0].children.length;
 }
 
-/** The list of the stream in view (the drawer keeps the streams shown before). */
-const streamList = (page: Page) =>
-  page.getByTestId('stream-list').filter({ visible: true }).first();
-
-/** Every card of the list (content and social-media cards are links). */
-const cards = (page: Page) => streamList(page).getByRole('link');
-
-/** The accessible names of the cards, in document order. */
-async function cardNames(page: Page): Promise<string[]> {
-  return cards(page).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
-  );
-}
-
 const isContentCard = (name: string) => name.endsWith(CONTENT_CARD_END);
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
-}
 
 /** Scrolls the list to its end in one step: one scroll event, one more page. */
 async function scrollListToEnd(page: Page) {
@@ -55,22 +45,6 @@ async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element has no box');
   return box;
-}
-
-/**
- * Waits until every card picture of the list has been decoded with a real size, and resolves
- * the addresses they were drawn from.
- */
-async function drawnPictures(page: Page): Promise<string[]> {
-  const pictures = streamList(page).getByTestId('content-card-picture').locator('img');
-  const addresses = () =>
-    pictures.evaluateAll((images) => {
-      const all = images as HTMLImageElement[];
-      const drawn = all.length > 0 && all.every((img) => img.complete && img.naturalWidth > 0);
-      return drawn ? all.map((img) => new URL(img.src).pathname) : null;
-    });
-  await expect.poll(addresses).not.toBeNull();
-  return (await addresses())!;
 }
 
 test.describe('home stream online', () => {
@@ -87,7 +61,7 @@ test.describe('home stream online', () => {
     expect(await feedLength(page, HOME_FEED)).toBeGreaterThanOrEqual(60);
 
     await clearRequests();
-    await openHome(page);
+    await startAppWithCards(page);
     await expect(cards(page)).toHaveCount(29);
     // Each feed once, in order, though the home feed is asked for before its screen is drawn.
     const feedRequests = ((await requests()) as { path: string }[])
@@ -124,7 +98,7 @@ test.describe('home stream online', () => {
       page,
     }) => {
       await page.setViewportSize(SIZES[size]);
-      await openHome(page);
+      await startAppWithCards(page);
       await expect(cards(page)).toHaveCount(29);
       const lefts = await cards(page).evaluateAll((elements) =>
         elements.map((element) => Math.round(element.getBoundingClientRect().left)),
@@ -136,7 +110,7 @@ test.describe('home stream online', () => {
 
   test('a card tap reports the selection and opens the item', async ({ page, beacons }) => {
     await page.setViewportSize(SIZES.wide);
-    await openHome(page);
+    await startAppWithCards(page);
     const names = await cardNames(page);
     const index = names.findIndex((name) => isContentCard(name) && !name.startsWith(PINNED));
     const card = cards(page).nth(index);
@@ -168,7 +142,7 @@ test.describe('home stream online', () => {
 
   test('opening items and coming back keeps the page where it was', async ({ page }) => {
     await page.setViewportSize(SIZES.narrow);
-    await openHome(page);
+    await startAppWithCards(page);
     await expect(cards(page)).toHaveCount(29);
     const scrollTop = () => streamList(page).evaluate((element) => element.scrollTop);
     // The back-to-top button is always there; its opacity says whether it is shown.
@@ -211,7 +185,7 @@ test.describe('another source', () => {
   }) => {
     await page.setViewportSize(SIZES.narrow);
     const items = await feedLength(page, '/feeds/mobileappnewsroom.json');
-    await openHome(page);
+    await startAppWithCards(page);
     await page.getByLabel('Open Main Menu').click();
     await page.getByRole('button', { name: 'Newsroom', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Newsroom', exact: true })).toBeVisible();
@@ -236,7 +210,7 @@ test.describe('another source', () => {
   }) => {
     await control('feed', { path: '/feeds/mobileappnewsroom.json', mode: 'html-error' });
     await page.setViewportSize(SIZES.wide);
-    await openHome(page);
+    await startAppWithCards(page);
     await page.getByLabel('Open Main Menu').click();
     await page.getByRole('button', { name: 'Newsroom', exact: true }).click();
     await expect(page.getByText('Error Loading Feed')).toBeVisible();
@@ -247,7 +221,7 @@ test.describe('another source', () => {
 test.describe('home filter', () => {
   test('hiding a source takes its cards away until the app starts again', async ({ page }) => {
     await page.setViewportSize(SIZES.wide);
-    await openHome(page);
+    await startAppWithCards(page);
     const fromNewsroom = streamList(page).getByRole('link', {
       name: /Source: Newsroom Learn More/,
     });
@@ -277,7 +251,7 @@ test.describe('home filter', () => {
 
   test('the filter panel on a narrow window', async ({ page }) => {
     await page.setViewportSize(SIZES.narrow);
-    await openHome(page);
+    await startAppWithCards(page);
     await page.getByRole('button', { name: 'Open Filter Menu' }).click();
     // The sheet slides up from the bottom edge; its foot is in view once it stands.
     await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeInViewport({ ratio: 1 });
@@ -297,7 +271,7 @@ test.describe('home stream offline', () => {
       clearRequests,
     }) => {
       await page.setViewportSize(SIZES[size]);
-      await openHome(page);
+      await startAppWithCards(page);
       await waitForOfflineReady(page);
       await goOffline(context, control);
       await expect(page.getByText(BANNER)).toBeVisible();
@@ -372,7 +346,7 @@ test.describe('feed failures', () => {
   }) => {
     await control('feed', { path: PRIORITY_FEED, mode: 'status500' });
     await page.setViewportSize(SIZES.wide);
-    await openHome(page);
+    await startAppWithCards(page);
     await expect(cards(page)).toHaveCount(29);
     expect((await cardNames(page)).some((name) => name.startsWith(PINNED))).toBe(false);
   });

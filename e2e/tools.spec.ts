@@ -2,7 +2,8 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { caseCountAddress, checkerAddress } from '../chrome/tools/toolAddresses';
 
-import { expect, shot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { shot } from './helpers';
 
 /*
  * The tool journeys open the app over HTTPS. The app's agency host is the origin it is served

@@ -2,24 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import {
-  cachedAddresses,
-  expect,
-  type SampleServer,
-  shot,
-  test,
-  waitForOfflineReady,
-  watchPolicyViolations,
-} from './fixtures';
+import { expect, type SampleServer, test, watchPolicyViolations } from './fixtures';
+import { streamList, cachedAddresses, shot, waitForOfflineReady } from './helpers';
 
 const ROOT = path.resolve(__dirname, '..');
 const OFFER = 'A new version of Aldex is ready';
 const ARTICLE = /Feeling Sick\? Try the Quintara Symptom Self-Checker/;
-
-const streamList = (page: Page) =>
-  page.getByTestId('stream-list').filter({ visible: true }).first();
 
 /** The main bundle the page names, e.g. `/_expo/static/js/web/index-<hash>.js`. */
 function mainBundle(html: string): string {

@@ -3,6 +3,9 @@
  * The sample agency server: the configuration endpoint, feeds, pages, tool pages and the
  * analytics collector the app talks to, fault switches for tests under `/__control/`, and the
  * app's web export. Run `node server/index.mjs`, or start it from a test with `startServer`.
+ * This file opens the two listeners; `lib/app.mjs` puts the server together from `plugins/`
+ * (one per agency service, the fault switches, the control routes, the web export) over the
+ * helpers in `lib/`, and `content/` holds what it serves.
  */
 import net from 'node:net';
 import path from 'node:path';
