@@ -8,7 +8,7 @@
  *   node scripts/generateArticleBodies.mjs           write every body
  *   node scripts/generateArticleBodies.mjs --check   exit 1 when a file on disk differs
  *
- * The pictures are the illustrations of scripts/generatePictures.mjs, drawn again at the sizes
+ * The pictures are the illustrations of scripts/pictures/, drawn again at the sizes
  * an article needs (figures twice their stream size, for sharp pictures on tablets) and with
  * captions of the article's own. Output is deterministic, like the pictures themselves.
  *
@@ -20,7 +20,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BUILT_IN_PICTURES, SERVER_PICTURES, renderPicture } from './generatePictures.mjs';
+import { BUILT_IN_PICTURES, SERVER_PICTURES, renderPicture } from './pictures/generate.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const ARTICLES_DIR = path.join(ROOT, 'static', 'offline', 'articles');
@@ -39,12 +39,12 @@ const attr = (value) =>
 /**
  * One of the illustrations, redrawn for an article at its own size and seed (the seed
  * moves scattered details such as bubbles, so two uses of a scene do not look copied).
- * @param {string} scene name of a picture of generatePictures.mjs
+ * @param {string} scene name of a picture of the picture catalogues (scripts/pictures/catalogue/)
  * @param {{ scale?: number, seed?: string }} options
  */
 function picture(scene, { scale = 2, seed }) {
   const base = SCENES.get(scene);
-  if (!base) throw new Error(`no picture named ${scene} in generatePictures.mjs`);
+  if (!base) throw new Error(`no picture named ${scene} in the picture catalogues`);
   const width = Math.round(base.width * scale);
   const height = Math.round(base.height * scale);
   // The article prints the caption under the picture, as text a screen reader can reach; a
