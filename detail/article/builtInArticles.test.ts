@@ -6,7 +6,7 @@ import { ARTICLE_BODY_MODULES, articleBodyModule } from './builtInArticles';
 import { articleBodyKey, CONTENT_MARKER } from './offlinePage';
 
 /*
- * The built-in bodies as committed (scripts/generateArticleBodies.mjs writes them): one per key,
+ * The built-in bodies as committed (scripts/articles/generate.mjs writes them): one per key,
  * self-contained, and of the sizes the offline page is built for.
  */
 
@@ -86,7 +86,7 @@ describe('built-in article bodies', () => {
     expect(() =>
       execFileSync(
         process.execPath,
-        [path.join(ROOT, 'scripts', 'generateArticleBodies.mjs'), '--check'],
+        [path.join(ROOT, 'scripts', 'articles', 'generate.mjs'), '--check'],
         { stdio: 'pipe' },
       ),
     ).not.toThrow();
