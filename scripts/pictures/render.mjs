@@ -4,7 +4,7 @@ import { createCanvas } from '@napi-rs/canvas';
 
 import { C, backdrop, fill, font, registerFonts, seeded, text, wrap } from './primitives/index.mjs';
 
-/** @typedef {import('./catalogue/index.mjs').Picture} Picture */
+/** @import { Picture } from './catalogue/index.mjs' */
 
 export const JPEG_QUALITY = 85;
 const BAND = C.navy;

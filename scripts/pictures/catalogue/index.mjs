@@ -10,8 +10,7 @@ import { SERVER_TOPIC_SCENES } from '../scenes/serverTopics.mjs';
 import { BUILT_IN } from './builtIn.mjs';
 import { SERVER } from './server.mjs';
 
-/** @typedef {import('../primitives/core.mjs').Scene} Scene */
-/** @typedef {import('../primitives/core.mjs').Ctx} Ctx */
+/** @import { Scene, Ctx } from '../primitives/core.mjs' */
 /**
  * @typedef {object} Picture
  * @property {string} name file name without ".jpg"

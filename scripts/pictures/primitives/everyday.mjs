@@ -3,8 +3,7 @@
 
 import { C, at, circle, fill, limb, roundRect, text } from './core.mjs';
 
-/** @typedef {import('./core.mjs').Ctx} Ctx */
-/** @typedef {import('./core.mjs').Scene} Scene */
+/** @import { Ctx, Scene } from './core.mjs' */
 
 /**
  * A wall calendar centred on (x, y), about 220 units wide at s = 1, one day marked.

@@ -3,8 +3,7 @@
 
 import { C, at, circle, fill, limb, roundRect } from './core.mjs';
 
-/** @typedef {import('./core.mjs').Ctx} Ctx */
-/** @typedef {import('./core.mjs').Scene} Scene */
+/** @import { Ctx, Scene } from './core.mjs' */
 
 /**
  * @typedef {object} Look

@@ -43,9 +43,8 @@ import {
 } from '../primitives/index.mjs';
 import { ICON, germScene, handwashScene, micrographField } from './shared.mjs';
 
-/** @typedef {import('../primitives/core.mjs').Ctx} Ctx */
-/** @typedef {import('../primitives/core.mjs').Scene} Scene */
-/** @typedef {import('../primitives/figures.mjs').Look} Look */
+/** @import { Ctx, Scene } from '../primitives/core.mjs' */
+/** @import { Look } from '../primitives/figures.mjs' */
 
 export const BUILT_IN_SCENES = /** @type {Record<string, (scene: Scene) => void>} */ ({
   asthma_in_children({ g, W, H }) {

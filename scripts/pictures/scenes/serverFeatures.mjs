@@ -37,8 +37,7 @@ import {
 } from '../primitives/index.mjs';
 import { micrographField } from './shared.mjs';
 
-/** @typedef {import('../primitives/core.mjs').Ctx} Ctx */
-/** @typedef {import('../primitives/core.mjs').Scene} Scene */
+/** @import { Ctx, Scene } from '../primitives/core.mjs' */
 
 export const SERVER_FEATURE_SCENES = /** @type {Record<string, (scene: Scene) => void>} */ ({
   'lab-testing'({ g, W, H }) {

@@ -41,8 +41,7 @@ import {
 } from '../primitives/index.mjs';
 import { handwashScene } from './shared.mjs';
 
-/** @typedef {import('../primitives/core.mjs').Ctx} Ctx */
-/** @typedef {import('../primitives/core.mjs').Scene} Scene */
+/** @import { Ctx, Scene } from '../primitives/core.mjs' */
 
 export const SERVER_TOPIC_SCENES = /** @type {Record<string, (scene: Scene) => void>} */ ({
   'aldex-logo-large'({ g, W, H }) {

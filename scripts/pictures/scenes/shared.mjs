@@ -30,8 +30,7 @@ import {
   wrap,
 } from '../primitives/index.mjs';
 
-/** @typedef {import('../primitives/core.mjs').Ctx} Ctx */
-/** @typedef {import('../primitives/core.mjs').Scene} Scene */
+/** @import { Ctx, Scene } from '../primitives/core.mjs' */
 
 /** @param {Scene} s */
 export function handwashScene(s, withFaucet = true) {
