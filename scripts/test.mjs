@@ -140,31 +140,18 @@ async function main() {
     console.error(messageOf(error));
   }
 
-  await check('typecheck native', 'Typecheck (native)', bin('tsc'), [
-    '-p',
-    'tsconfig.json',
-    '--noEmit',
-  ]);
-  await check('typecheck web', 'Typecheck (web)', bin('tsc'), [
-    '-p',
-    'tsconfig.web.json',
-    '--noEmit',
-  ]);
-  await check('typecheck e2e', 'Typecheck (browser journeys)', bin('tsc'), [
-    '-p',
-    'tsconfig.e2e.json',
-    '--noEmit',
-  ]);
-  // The Node side (scripts, benchmarks, the sample server) as JavaScript with JSDoc types, and
-  // the service worker against the worker's own globals.
-  await check('typecheck node', 'Typecheck (scripts, bench, server)', bin('tsc'), [
-    '-p',
-    'tsconfig.node.json',
-  ]);
-  await check('typecheck worker', 'Typecheck (service worker)', bin('tsc'), [
-    '-p',
-    'scripts/sw/tsconfig.json',
-  ]);
+  // The app as native and as web code, the browser journeys, the Node side (scripts, benchmarks,
+  // the sample server) as JavaScript with JSDoc types, and the service worker against the
+  // worker's own globals.
+  for (const [name, title, project] of [
+    ['typecheck native', 'Typecheck (native)', 'tsconfig.json'],
+    ['typecheck web', 'Typecheck (web)', 'tsconfig.web.json'],
+    ['typecheck e2e', 'Typecheck (browser journeys)', 'tsconfig.e2e.json'],
+    ['typecheck node', 'Typecheck (scripts, bench, server)', 'tsconfig.node.json'],
+    ['typecheck worker', 'Typecheck (service worker)', 'scripts/sw/tsconfig.json'],
+  ]) {
+    await check(name, title, bin('tsc'), ['-p', project, '--noEmit']);
+  }
   await check('lint', 'Lint', bin('eslint'), ['.']);
 
   heading('Unit and component tests', 'jest --ci');

@@ -13,7 +13,7 @@
  * Layout of this folder: `primitives/` the drawing calls (people, germs, objects…), `scenes/`
  * shared scenes and the drawing of each picture by name, `catalogue/` one file per destination
  * where a picture is a short entry (name, size, caption, colours), `render.mjs` the picture with
- * its caption band. Output is deterministic: no clock, no Math.random (a seeded generator
+ * its caption band, `compare.mjs` the pixel comparison of the check. Output is deterministic: no clock, no Math.random (a seeded generator
  * instead), and the font is the one shipped in scripts/fonts/ (DejaVu Sans, with its licence).
  * Sizes follow the key where it names one ("_928px" is 928 wide, "_734x546px" both sides).
  */

@@ -1,4 +1,9 @@
 // @ts-check
+/**
+ * The app's built-in pictures (static/offline/images/<name>.jpg), one entry each: the key of the
+ * built-in image map, its size, caption and colours. The scene of the same name draws it
+ * (scenes/builtIn.mjs), unless the entry carries an infographic's text or a chart's figures.
+ */
 import { C } from '../primitives/core.mjs';
 
 /** @type {import('./index.mjs').Entry[]} */

@@ -1,4 +1,8 @@
 // @ts-check
+/**
+ * The sample server's pictures (server/content/images/<name>.jpg), one entry each, as in
+ * builtIn.mjs; an entry with `like` is a built-in picture drawn under its own name and size.
+ */
 import { C } from '../primitives/core.mjs';
 
 /** @type {import('./index.mjs').Entry[]} */
