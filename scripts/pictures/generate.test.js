@@ -15,7 +15,10 @@ const IMAGES = path.join(ROOT, 'static', 'offline', 'images');
 const GENERATOR = pathToFileURL(path.join(ROOT, 'scripts', 'pictures', 'generate.mjs')).href;
 const COMPARE = pathToFileURL(path.join(ROOT, 'scripts', 'pictures', 'compare.mjs')).href;
 
-/** Width and height from a JPEG's frame header (baseline SOF0 or progressive SOF2). */
+/**
+ * Width and height from a JPEG's frame header (baseline SOF0 or progressive SOF2).
+ * @param {Buffer} bytes
+ */
 function jpegSize(bytes) {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
   let at = 2;
@@ -30,7 +33,10 @@ function jpegSize(bytes) {
   return null;
 }
 
-/** The size a key names: "_928px" and "_a250px" fix the width, "_734x546px" both sides. */
+/**
+ * The size a key names: "_928px" and "_a250px" fix the width, "_734x546px" both sides.
+ * @param {string} key
+ */
 function namedSize(key) {
   const both = /_(\d+)x(\d+)px$/.exec(key);
   if (both) return { width: Number(both[1]), height: Number(both[2]) };
