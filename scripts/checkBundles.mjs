@@ -22,7 +22,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const ARTICLES_DIR = path.join(ROOT, 'static', 'offline', 'articles');
 export const TEMPLATE_FILE = path.join(ROOT, 'static', 'offline', 'articleTemplate.html');
 
-/** The comment each body starts with (see scripts/generateArticleBodies.mjs). */
+/** The comment each body starts with (see scripts/articles/generate.mjs). */
 const BODY_MARKER = /<!-- (aldex-offline-body:c\d+) -->/;
 /**
  * A rule only the template's style sheet has: the grid column of the extra breakpoint. No

@@ -159,7 +159,7 @@ function assertDrawn(canvas, name) {
 }
 
 fs.mkdirSync(path.join(ASSETS, 'web'), { recursive: true });
-for (const [name, draw] of [
+for (const [name, draw] of /** @type {Array<[string, () => import('@napi-rs/canvas').Canvas]>} */ ([
   ['aldex-logo.png', () => drawLogo()],
   ['learn-more-arrow.png', drawLearnMoreArrow],
   // The web app's icons (its manifest and the page name them; scripts/lib/webApp.mjs).
@@ -168,7 +168,7 @@ for (const [name, draw] of [
   ['web/icon-maskable-512.png', () => drawAppIcon(512, 0.6)],
   ['web/apple-touch-icon.png', () => drawAppIcon(180, 0.7)],
   ['web/favicon-48.png', () => drawAppIcon(48, 0.8)],
-]) {
+])) {
   const canvas = draw();
   assertDrawn(canvas, name);
   const file = path.join(ASSETS, name);

@@ -20,7 +20,7 @@ const { checkCounts, formatTable, jestCounts, nodeTestCounts, playwrightCounts, 
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'aldex-test-'));
 const results = [];
-const STEP_COUNT = 9;
+const STEP_COUNT = 11;
 // No step takes more than a few minutes; a hung one must not hold the run (and CI) forever.
 const STEP_TIMEOUT_MS = 10 * 60_000;
 let stepNumber = 0;
@@ -31,6 +31,9 @@ function heading(title, command) {
   stepNumber += 1;
   console.log(`\n==> [${stepNumber}/${STEP_COUNT}] ${title}${command ? `: ${command}` : ''}\n`);
 }
+
+/** @param {unknown} error */
+const messageOf = (error) => (error instanceof Error ? error.message : String(error));
 
 function readJson(file) {
   try {
@@ -128,30 +131,27 @@ async function main() {
   try {
     await ensureDependencies();
   } catch (error) {
-    console.error(`Installing dependencies failed: ${error.message}`);
+    console.error(`Installing dependencies failed: ${messageOf(error)}`);
   }
   try {
     console.log(`Chromium: ${await ensureChromium()}`);
   } catch (error) {
     // The browser step reports this failure itself; the other steps can still run.
-    console.error(error.message);
+    console.error(messageOf(error));
   }
 
-  await check('typecheck native', 'Typecheck (native)', bin('tsc'), [
-    '-p',
-    'tsconfig.json',
-    '--noEmit',
-  ]);
-  await check('typecheck web', 'Typecheck (web)', bin('tsc'), [
-    '-p',
-    'tsconfig.web.json',
-    '--noEmit',
-  ]);
-  await check('typecheck e2e', 'Typecheck (browser journeys)', bin('tsc'), [
-    '-p',
-    'tsconfig.e2e.json',
-    '--noEmit',
-  ]);
+  // The app as native and as web code, the browser journeys, the Node side (scripts, benchmarks,
+  // the sample server) as JavaScript with JSDoc types, and the service worker against the
+  // worker's own globals.
+  for (const [name, title, project] of [
+    ['typecheck native', 'Typecheck (native)', 'tsconfig.json'],
+    ['typecheck web', 'Typecheck (web)', 'tsconfig.web.json'],
+    ['typecheck e2e', 'Typecheck (browser journeys)', 'tsconfig.e2e.json'],
+    ['typecheck node', 'Typecheck (scripts, bench, server)', 'tsconfig.node.json'],
+    ['typecheck worker', 'Typecheck (service worker)', 'scripts/sw/tsconfig.json'],
+  ]) {
+    await check(name, title, bin('tsc'), ['-p', project, '--noEmit']);
+  }
   await check('lint', 'Lint', bin('eslint'), ['.']);
 
   heading('Unit and component tests', 'jest --ci');
@@ -201,7 +201,7 @@ async function main() {
       await ensureWebExport();
       return checkCounts(builtInDataLeftOut({ webDirs: [DIST_DIR] }, 'web') ? 0 : 1);
     } catch (error) {
-      console.error(error.message);
+      console.error(messageOf(error));
       return checkCounts(1);
     }
   });

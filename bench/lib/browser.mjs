@@ -64,7 +64,7 @@ function pageProbe() {
   });
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
+      for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries())) {
         paints.push({
           // Held weakly: the probe must not keep a closed screen's pictures alive.
           element: entry.element ? new WeakRef(entry.element) : undefined,

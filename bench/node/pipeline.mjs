@@ -51,6 +51,7 @@ async function runPipeline(homeText) {
 const records = homeRecords();
 const sizes = [];
 for (const items of SIZES) {
+  /** @type {string | undefined} */
   let text = JSON.stringify(feedOf(items, records));
   const samplesMs = [];
   const parseSamplesMs = [];

@@ -1,12 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { ARTICLE_BODY_MODULES, articleBodyModule } from './builtInArticles';
 import { articleBodyKey, CONTENT_MARKER } from './offlinePage';
 
 /*
- * The built-in bodies as committed (scripts/generateArticleBodies.mjs writes them): one per key,
+ * The built-in bodies as committed (scripts/articles/generate.mjs writes them): one per key,
  * self-contained, and of the sizes the offline page is built for.
  */
 
@@ -16,6 +17,43 @@ const FEEDS = path.join(ROOT, 'static', 'offline', 'feeds');
 const KEYS = ['c126236', 'c285318', 'c296841', 'c296842', 'c296843', 'c297470', 'c351589'];
 
 const bodyText = (key: string) => fs.readFileSync(path.join(ARTICLES, `${key}.html`), 'utf8');
+const withoutPictureData = (html: string) =>
+  html.replace(/src="data:image\/jpeg;base64,[^"]*"/g, 'src="data:image/jpeg;base64,…"');
+
+/*
+ * The generator and the canvas are ES modules and a native library: a separate Node lays out
+ * every body from its data and decodes each committed body's pictures (width and height, in
+ * order; "cut off" for one without its end), which needs the same canvas library but not the
+ * same build.
+ */
+const GENERATOR = pathToFileURL(path.join(ROOT, 'scripts', 'articles', 'generate.mjs')).href;
+const generated = JSON.parse(
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { readFileSync } from 'node:fs';
+       import { Image } from '@napi-rs/canvas';
+       const m = await import(${JSON.stringify(GENERATOR)});
+       const bodies = m.articleBodies();
+       const decoded = {};
+       for (const key of Object.keys(bodies)) {
+         const text = readFileSync(m.ARTICLES_DIR + '/' + key + '.html', 'utf8');
+         decoded[key] = [...text.matchAll(/src="data:image\\/jpeg;base64,([^"]*)"/g)].map((match) => {
+           const bytes = Buffer.from(match[1], 'base64');
+           // The decoder draws a cut-off JPEG as far as it goes: ask for the end marker too.
+           if (bytes.at(-2) !== 0xff || bytes.at(-1) !== 0xd9) return 'cut off';
+           const image = new Image();
+           image.src = bytes;
+           return [image.width, image.height];
+         });
+       }
+       process.stdout.write(JSON.stringify({ bodies, decoded }));`,
+    ],
+    { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  ),
+) as { bodies: Record<string, string>; decoded: Record<string, ([number, number] | 'cut off')[]> };
 
 type FeedFile = { results: { children: { id: number | string; sourceUrl?: string }[] }[] };
 
@@ -81,15 +119,17 @@ describe('built-in article bodies', () => {
     });
   });
 
-  it('is what the generator draws and writes', () => {
-    // Fails (the script exits 1) when a committed body is stale or was edited by hand.
-    expect(() =>
-      execFileSync(
-        process.execPath,
-        [path.join(ROOT, 'scripts', 'generateArticleBodies.mjs'), '--check'],
-        { stdio: 'pipe' },
-      ),
-    ).not.toThrow();
+  it('is what the generator lays out from its data, pictures aside', () => {
+    // The picture bytes depend on the canvas build (`npm run check-generated` compares them
+    // after regenerating); the text, the markup and each picture's place and size do not.
+    for (const key of KEYS) {
+      expect(withoutPictureData(bodyText(key))).toBe(withoutPictureData(generated.bodies[key]));
+    }
+  });
+
+  it.each(KEYS)('%s carries pictures that decode to the size their tag gives', (key) => {
+    const tags = [...bodyText(key).matchAll(/<img\b[^>]*\bwidth="(\d+)" height="(\d+)"/g)];
+    expect(generated.decoded[key]).toEqual(tags.map((tag) => [Number(tag[1]), Number(tag[2])]));
   });
 
   it('holds at least one body above 1.5 MB and one that quotes a price', () => {

@@ -4,6 +4,11 @@ import { spawn } from 'node:child_process';
  * Runs a command with inherited output (or piped through `onOutput`) and resolves its exit code;
  * a command that cannot start resolves 127 after printing why, one that outlives `timeoutMs` is
  * stopped and resolves 124. Never rejects, so a caller can go on to its next step.
+ * @param {string} command
+ * @param {readonly string[]} args
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv,
+ *   onOutput?: (chunk: Buffer, stream: 'stdout' | 'stderr') => void, timeoutMs?: number }} [options]
+ * @returns {Promise<number>}
  */
 export function run(command, args, { cwd, env, onOutput, timeoutMs } = {}) {
   return new Promise((resolve) => {
@@ -14,8 +19,8 @@ export function run(command, args, { cwd, env, onOutput, timeoutMs } = {}) {
       stdio: ['ignore', onOutput ? 'pipe' : 'inherit', onOutput ? 'pipe' : 'inherit'],
     });
     if (onOutput) {
-      child.stdout.on('data', (chunk) => onOutput(chunk, 'stdout'));
-      child.stderr.on('data', (chunk) => onOutput(chunk, 'stderr'));
+      child.stdout?.on('data', (chunk) => onOutput(chunk, 'stdout'));
+      child.stderr?.on('data', (chunk) => onOutput(chunk, 'stderr'));
     }
     let timedOut = false;
     let killTimer;

@@ -62,6 +62,7 @@ const read = (file) => fs.readFileSync(path.join(dist, file), 'utf8');
 /** The precache list injected into sw.js. */
 function precacheEntries() {
   const found = /\[\{[^\]]*"url":[^\]]*\}\]/.exec(read('sw.js'));
+  if (!found) throw new Error('sw.js carries no precache list');
   return JSON.parse(found[0]);
 }
 

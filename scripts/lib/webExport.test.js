@@ -71,7 +71,8 @@ describe('an export stamped with its start time and settings', () => {
     );
   });
 
-  const state = (env = { AGENCY_WEB_HOST: 'a.test' }) => call('webExportState', { root, env });
+  const state = (/** @type {Record<string, string>} */ env = { AGENCY_WEB_HOST: 'a.test' }) =>
+    call('webExportState', { root, env });
 
   it('is fresh while nothing changed', () => {
     expect(state()).toMatchObject({ fresh: true });
@@ -160,8 +161,8 @@ describe('findChromium', () => {
     ['CHROMIUM_PATH to a missing file', ['chromium'], { CHROMIUM_PATH: 'nope' }, 'chromium'],
   ])('%s', (_label, installed, env, expected) => {
     for (const name of installed) executable(name);
-    const resolved = { ...env };
-    if (env.CHROMIUM_PATH) resolved.CHROMIUM_PATH = path.join(bin, env.CHROMIUM_PATH);
+    const resolved = /** @type {{ CHROMIUM_PATH?: string }} */ ({ ...env });
+    if (resolved.CHROMIUM_PATH) resolved.CHROMIUM_PATH = path.join(bin, resolved.CHROMIUM_PATH);
     expect(find({ PATH: bin, ...resolved })).toBe(expected && path.join(bin, expected));
   });
 

@@ -16,6 +16,11 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbo
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
+/** @typedef {ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<import('workbox-precaching').PrecacheEntry | string> }} Scope */
+// `self` as the service worker it is; the build finds the precache list by the name
+// `self.__WB_MANIFEST`, so that name stays as written.
+const scope = /** @type {Scope} */ (/** @type {unknown} */ (self));
+
 /** The agency's paths on this origin: never the app's page, even when navigated to. */
 const AGENCY_PATHS = [
   /^\/mobile\//,
@@ -39,24 +44,25 @@ const PAGE = '/index.html';
 const precache = new PrecacheController({
   plugins: [new RangeRequestsPlugin()],
 });
+// @ts-expect-error: the build puts the list here; `self` is typed as a worker, not this one
 precache.addToCacheList(self.__WB_MANIFEST);
 
-self.addEventListener('install', (event) => {
+scope.addEventListener('install', (event) => {
   event.waitUntil(precache.install(event));
 });
 
-self.addEventListener('activate', (event) => {
+scope.addEventListener('activate', (event) => {
   event.waitUntil(
     precache
       .activate(event)
       .then(() =>
-        self.caches
+        scope.caches
           .keys()
           .then((names) =>
             Promise.all(
               names
                 .filter((name) => name.startsWith(FORMER_CACHE_PREFIX))
-                .map((name) => self.caches.delete(name)),
+                .map((name) => scope.caches.delete(name)),
             ),
           ),
       ),
@@ -66,8 +72,8 @@ cleanupOutdatedCaches();
 // The first page that registers the worker is served by it without a reload.
 clientsClaim();
 
-self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+scope.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'SKIP_WAITING') scope.skipWaiting();
 });
 
 // Navigations first: the precache route would answer "/" from the cache before the network.

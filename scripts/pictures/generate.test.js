@@ -10,11 +10,15 @@ const { describe, expect, it } = require('@jest/globals');
 
 const { BUILT_IN_IMAGE_KEYS } = require('@/streams/feed/builtInImages');
 
-const ROOT = path.dirname(require.resolve('../package.json'));
+const ROOT = path.dirname(require.resolve('../../package.json'));
 const IMAGES = path.join(ROOT, 'static', 'offline', 'images');
-const GENERATOR = pathToFileURL(path.join(ROOT, 'scripts', 'generatePictures.mjs')).href;
+const GENERATOR = pathToFileURL(path.join(ROOT, 'scripts', 'pictures', 'generate.mjs')).href;
+const COMPARE = pathToFileURL(path.join(ROOT, 'scripts', 'pictures', 'compare.mjs')).href;
 
-/** Width and height from a JPEG's frame header (baseline SOF0 or progressive SOF2). */
+/**
+ * Width and height from a JPEG's frame header (baseline SOF0 or progressive SOF2).
+ * @param {Buffer} bytes
+ */
 function jpegSize(bytes) {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
   let at = 2;
@@ -29,7 +33,10 @@ function jpegSize(bytes) {
   return null;
 }
 
-/** The size a key names: "_928px" and "_a250px" fix the width, "_734x546px" both sides. */
+/**
+ * The size a key names: "_928px" and "_a250px" fix the width, "_734x546px" both sides.
+ * @param {string} key
+ */
 function namedSize(key) {
   const both = /_(\d+)x(\d+)px$/.exec(key);
   if (both) return { width: Number(both[1]), height: Number(both[2]) };
@@ -38,7 +45,9 @@ function namedSize(key) {
 }
 
 // The generator is an ES module on the native canvas; ask a separate Node for what it draws,
-// and have it draw one picture twice to show the bytes do not depend on the run.
+// have it draw one picture twice to show the bytes do not depend on the run, and have it hold
+// the picture against the same drawing encoded again and against one with a small dot added:
+// the check that `--check` makes must let the first pass and catch the second.
 const generator = JSON.parse(
   execFileSync(
     process.execPath,
@@ -47,8 +56,25 @@ const generator = JSON.parse(
       '-e',
       `const m = await import(${JSON.stringify(GENERATOR)});
        const [picture] = m.BUILT_IN_PICTURES;
-       const same = m.renderPicture(picture).equals(m.renderPicture(picture));
-       process.stdout.write(JSON.stringify({ sizes: m.builtInSizes(), same }));`,
+       const { pictureDifference } = await import(${JSON.stringify(COMPARE)});
+       const { createCanvas, Image } = await import('@napi-rs/canvas');
+       const drawn = m.renderPicture(picture);
+       const same = drawn.equals(m.renderPicture(picture));
+       const image = new Image();
+       image.src = drawn;
+       const canvas = createCanvas(image.width, image.height);
+       canvas.getContext('2d').drawImage(image, 0, 0);
+       const reencoded = pictureDifference(drawn, canvas.encodeSync('jpeg', 80)).same;
+       const dotted = m.renderPicture({ ...picture, draw: (s) => {
+         picture.draw(s);
+         s.g.fillStyle = '#ff00ff';
+         s.g.beginPath();
+         s.g.arc(s.W / 2, s.H / 2, 6, 0, Math.PI * 2);
+         s.g.fill();
+       } });
+       const dotCaught = !pictureDifference(drawn, dotted).same;
+       const resized = !pictureDifference(drawn, m.renderPicture({ ...picture, width: picture.width - 2 })).same;
+       process.stdout.write(JSON.stringify({ sizes: m.builtInSizes(), same, reencoded, dotCaught, resized }));`,
     ],
     { encoding: 'utf8' },
   ),
@@ -66,6 +92,12 @@ describe('built-in pictures', () => {
 
   it('come out the same on every run', () => {
     expect(generator.same).toBe(true);
+  });
+
+  it('are compared by what they show: a new encoding passes, a changed drawing or size does not', () => {
+    expect(generator).toEqual(
+      expect.objectContaining({ reencoded: true, dotCaught: true, resized: true }),
+    );
   });
 
   it.each(BUILT_IN_IMAGE_KEYS.map((key) => [key]))('%s is a JPEG of its size', (key) => {
