@@ -11,6 +11,14 @@ import { exportHeaders } from '../lib/exportHeaders.mjs';
 import { HTML, notFound } from '../lib/replies.mjs';
 import { EXPORT_ROUTE } from '../lib/requestKinds.mjs';
 
+/**
+ * Files of the export whose names carry a hash of their contents (`index-<32 hex>.js`,
+ * `logo.<32 hex>.png`): kept by browsers for a year without asking again, as a production
+ * static host serves them.
+ */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.\w+$/;
+const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+
 /** Written into the export by scripts/lib/serviceWorker.mjs. */
 const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -77,7 +85,10 @@ export const webExport = fp(
         await app.register(fastifyStatic, {
           root: distDir,
           setHeaders(reply, filePath) {
-            if (path.basename(filePath) === 'index.html') reply.header('cache-control', 'no-cache');
+            const name = path.basename(filePath);
+            if (name === 'index.html') reply.header('cache-control', 'no-cache');
+            // A name that carries a hash of the contents never changes what it holds.
+            else if (HASHED_NAME.test(name)) reply.header('cache-control', HASHED_FILE_CACHE);
           },
         });
       } else {

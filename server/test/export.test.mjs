@@ -26,6 +26,20 @@ describe('web export', () => {
     }
   });
 
+  it('lets browsers keep files with a hash in their name for a year, and asks again for others', async () => {
+    const hashed = path.join('_expo', 'static', 'js', 'index-0123456789abcdef0123456789abcdef.js');
+    await writeFile(path.join(server.state.distDir, hashed), 'console.log("hashed");\n');
+    try {
+      const kept = await request(`${server.httpUrl}/${hashed.split(path.sep).join('/')}`);
+      assert.equal(kept.status, 200);
+      assert.equal(kept.headers['cache-control'], 'public, max-age=31536000, immutable');
+      const plain = await request(`${server.httpUrl}/_expo/static/js/entry.js`);
+      assert.notEqual(plain.headers['cache-control'], 'public, max-age=31536000, immutable');
+    } finally {
+      await rm(path.join(server.state.distDir, hashed));
+    }
+  });
+
   it('falls back to index.html for page navigations only', async () => {
     const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
     const fallback = await request(`${server.httpUrl}/mobileappnewsroom`, { headers: html });
