@@ -48,9 +48,10 @@ type Applied = {
 
 /**
  * The configuration shown, and the one shown before it: where the app goes back to when the
- * navigation cannot be drawn with the new one. `undrawable` when neither can be shown.
+ * navigation cannot be drawn with the new one. No configuration shown after one was applied
+ * means that neither could be drawn.
  */
-type Shown = { current?: Applied; fallback?: Applied; undrawable?: boolean; generations: number };
+type Shown = { current?: Applied; fallback?: Applied; generations: number };
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
@@ -212,6 +213,7 @@ export function AppRoot() {
   );
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
+  const undrawable = applied === undefined && shown.generations > 0;
   const { openings, onNavigationReady } = useOpenRequests(applied, log);
   const routes = applied?.model.routes;
   const linking = useMemo(
@@ -236,7 +238,7 @@ export function AppRoot() {
     loader.refuseApplied(failed.config);
     const fallback = shown.fallback;
     if (!fallback) {
-      setShown((previous) => ({ undrawable: true, generations: previous.generations }));
+      setShown((previous) => ({ generations: previous.generations }));
       return;
     }
     const keepsRoute = fallback.model.routes.some((r) => r.name === failed.initialRouteName);
@@ -286,7 +288,7 @@ export function AppRoot() {
                 title="Nothing to show yet"
                 message="The current source configuration lists no content sections."
               />
-            ) : startupFailure || shown.undrawable ? (
+            ) : startupFailure || undrawable ? (
               <StartupNotice
                 title="Unable to load Aldex"
                 message={

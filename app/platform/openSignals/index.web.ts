@@ -1,7 +1,6 @@
-import type { OpenSignal, OpenSignals } from './types';
+import { readOpenLink } from '@/app/links/openRequest';
 
-/** The export's paths that ask to open an item (see `readOpenLink`). */
-const OPEN_PATH = /^\/open(\/|$)/;
+import type { OpenSignal, OpenSignals } from './types';
 
 /**
  * The browser has no push client; a link is the page's own address. An address under `/open/`
@@ -10,8 +9,8 @@ const OPEN_PATH = /^\/open(\/|$)/;
  */
 export const openSignals = {
   async initial() {
-    const { href, pathname } = window.location;
-    if (!OPEN_PATH.test(pathname)) return undefined;
+    const { href } = window.location;
+    if (readOpenLink(href) === undefined) return undefined;
     window.history.replaceState(window.history.state, '', new URL('/', href).href);
     return { kind: 'link', url: href };
   },
