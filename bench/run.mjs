@@ -11,8 +11,9 @@ import zlib from 'node:zlib';
 import { startServer } from '../server/index.mjs';
 import { run } from '../scripts/lib/proc.mjs';
 import { DIST_DIR, ROOT } from '../scripts/lib/webExport.mjs';
-import { CPU_SLOWDOWN, launchBrowser } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, DESKTOP_VIEWPORT, launchBrowser, PHONE_VIEWPORT } from './lib/browser.mjs';
 import {
+  AFTER_FIRST_CARD_MS,
   articleBodyPassages,
   coldStart,
   repeatStart,
@@ -20,8 +21,15 @@ import {
   offlineArticleAsFile,
   offlineArticleInApp,
   scrollingLongTasks,
+  startLayoutShift,
 } from './lib/browserFigures.mjs';
 import { ensureExports, FLOOR_DIST } from './lib/builds.mjs';
+import {
+  lighthouseFigures,
+  lighthouseFindings,
+  lighthouseRun,
+  medianReport,
+} from './lib/lighthouse.mjs';
 import { median } from './lib/stats.mjs';
 import { fixed, printTable } from './lib/table.mjs';
 
@@ -36,6 +44,8 @@ const SCROLL_ENTRIES = 200;
 const pageDir = fs.mkdtempSync(path.join(os.tmpdir(), 'aldex-bench-'));
 /** The offline article page as a plain file. */
 const pageFile = path.join(pageDir, 'article.html');
+/** The Lighthouse reports of the median runs, kept after the run for reading. */
+const lighthouseDir = fs.mkdtempSync(path.join(os.tmpdir(), 'aldex-bench-lighthouse-'));
 
 const log = (message) => console.log(`[bench] ${message}`);
 const rows = [];
@@ -99,15 +109,24 @@ async function nodeFigures() {
   await figure('Feed pipeline', async () => {
     const result = await nodeWorker('pipeline.mjs', { heapMb: 8192 });
     const bySize = Object.fromEntries(result.sizes.map((size) => [size.items, size]));
-    const growth = bySize[100_000].medianMs / bySize[10_000].medianMs;
-    // How the engine's JSON.parse of the feed text grows by itself, shown beside the whole.
+    // The app's own work: each run less the engine's JSON.parse of the same text, timed beside it.
+    const ownMs = (size) => median(size.samplesMs.map((each, i) => each - size.parseSamplesMs[i]));
+    const growth = ownMs(bySize[100_000]) / ownMs(bySize[10_000]);
+    const wholeGrowth = bySize[100_000].medianMs / bySize[10_000].medianMs;
     const parseGrowth = bySize[100_000].parseMedianMs / bySize[10_000].parseMedianMs;
-    details.pipeline = result;
+    details.pipeline = {
+      ...result,
+      ownMs: Object.fromEntries(result.sizes.map((size) => [size.items, ownMs(size)])),
+      ownGrowth: growth,
+      wholeGrowth,
+      parseGrowth,
+    };
     rows.push({
-      figure: 'Feed pipeline, time(100k) / time(10k)',
+      figure: "Feed pipeline, app's own time(100k) / time(10k)",
       ours:
-        `1k ${ms(bySize[1000].medianMs)}, 10k ${ms(bySize[10_000].medianMs)}, ` +
-        `100k ${ms(bySize[100_000].medianMs)} (JSON.parse alone grows ${fixed(parseGrowth, 2)})`,
+        `own 1k ${ms(ownMs(bySize[1000]))}, 10k ${ms(ownMs(bySize[10_000]))}, ` +
+        `100k ${ms(ownMs(bySize[100_000]))} (JSON.parse alone grows ${fixed(parseGrowth, 2)}, ` +
+        `with it ${fixed(wholeGrowth, 2)})`,
       floor: '—',
       ratio: fixed(growth, 2),
       target: '≤ 11',
@@ -220,6 +239,34 @@ async function browserFigures(browser, app, floor) {
     details.coldStart = { ours: ours.map(strip), floor: floors.map(strip) };
   });
 
+  await figure('Layout shift', async () => {
+    details.layoutShift = {};
+    for (const { name, viewport } of [
+      { name: 'phone', viewport: PHONE_VIEWPORT },
+      { name: 'desktop', viewport: DESKTOP_VIEWPORT },
+    ]) {
+      const ours = [];
+      const floors = [];
+      for (let i = 0; i < REPETITIONS; i += 1) {
+        ours.push(await startLayoutShift(browser, app.httpsUrl, viewport));
+        floors.push(await startLayoutShift(browser, floor.httpsUrl, viewport));
+      }
+      const oursCls = median(ours.map((each) => each.cls));
+      const floorCls = median(floors.map((each) => each.cls));
+      details.layoutShift[name] = { viewport, ours, floor: floors };
+      rows.push({
+        figure:
+          `Layout shift of the start, ${name} (${viewport.width}×${viewport.height}), ` +
+          `to the first card and ${AFTER_FIRST_CARD_MS / 1000} s after`,
+        ours: `${fixed(oursCls, 3)} (worst ${fixed(Math.max(...ours.map((each) => each.cls)), 3)})`,
+        floor: fixed(floorCls, 3),
+        ratio: '—',
+        target: '≤ 0.02',
+        pass: oursCls <= 0.02,
+      });
+    }
+  });
+
   await figure('Service worker', async () => {
     const worker = fs.readFileSync(path.join(DIST_DIR, 'sw.js'));
     const workerGzip = zlib.gzipSync(worker, { level: 9 }).length;
@@ -294,21 +341,30 @@ async function browserFigures(browser, app, floor) {
     for (let i = 0; i < REPETITIONS; i += 1) {
       runs.push(await memoryCycles(browser, app.httpsUrl, MEMORY_CYCLES));
     }
+    const mb = (bytes) => fixed(bytes / 1024 / 1024, 1);
+    // Compiled code grows over the cycles without the app keeping anything (the engine compiles
+    // functions to machine code as they keep running): the app's own objects are the rest.
+    const firstRest = median(runs.map((each) => each.firstRestBytes));
+    const lastRest = median(runs.map((each) => each.lastRestBytes));
+    const restRatio = median(runs.map((each) => each.lastRestBytes / each.firstRestBytes));
+    const firstCode = median(runs.map((each) => each.firstCodeBytes));
+    const lastCode = median(runs.map((each) => each.lastCodeBytes));
+    rows.push({
+      figure: `JS heap without compiled code after ${MEMORY_CYCLES} article and image cycles`,
+      ours: `${mb(lastRest)} MB (compiled code ${mb(lastCode)} MB)`,
+      floor: `${mb(firstRest)} MB (compiled code ${mb(firstCode)} MB)`,
+      ratio: times(restRatio),
+      target: '≤ 1.05×',
+      pass: restRatio <= 1.05,
+    });
     const first = median(runs.map((each) => each.firstBytes));
     const last = median(runs.map((each) => each.lastBytes));
     const r = median(runs.map((each) => each.lastBytes / each.firstBytes));
-    // The compiled code in each figure: the engine compiles functions to machine code as they
-    // keep running, so it grows over the cycles without the app keeping anything.
-    const firstCode = median(runs.map((each) => each.firstCodeBytes));
-    const lastCode = median(runs.map((each) => each.lastCodeBytes));
-    const mb = (bytes) => fixed(bytes / 1024 / 1024, 1);
-    const withCode = (total, code) =>
-      `${mb(total)} MB (code ${mb(code)}, rest ${mb(total - code)})`;
     details.memory = runs;
     rows.push({
-      figure: `JS heap after ${MEMORY_CYCLES} article and image cycles (after GC)`,
-      ours: withCode(last, lastCode),
-      floor: withCode(first, firstCode),
+      figure: `JS heap, whole, after ${MEMORY_CYCLES} cycles (after GC)`,
+      ours: `${mb(last)} MB`,
+      floor: `${mb(first)} MB`,
       ratio: times(r),
       target: '≤ 1.1×',
       pass: r <= 1.1,
@@ -316,21 +372,112 @@ async function browserFigures(browser, app, floor) {
   });
 
   await figure('Scrolling', async () => {
-    const runs = [];
-    for (let i = 0; i < REPETITIONS; i += 1) {
-      runs.push(await scrollingLongTasks(browser, app, SCROLL_ENTRIES));
+    details.scrolling = {};
+    // By touch on an emulated phone (the target is for this one), then by mouse wheel as a
+    // desktop is scrolled; both in the phone-sized page with the CPU slowed.
+    for (const [input, how] of [
+      ['touch', 'by touch'],
+      ['wheel', 'by mouse wheel'],
+    ]) {
+      const runs = [];
+      for (let i = 0; i < REPETITIONS; i += 1) {
+        runs.push(await scrollingLongTasks(browser, app, SCROLL_ENTRIES, input));
+      }
+      const count = median(runs.map((each) => each.count));
+      const worst = Math.max(...runs.map((each) => each.longestMs));
+      const ended = runs.every((each) => each.reachedEnd);
+      details.scrolling[input] = runs;
+      rows.push({
+        figure:
+          `Long tasks > 50 ms scrolling ${SCROLL_ENTRIES} entries ${how} ` +
+          `(CPU ${CPU_SLOWDOWN}× slower)`,
+        ours: `${fixed(count)} (longest ${fixed(worst)} ms)${ended ? '' : ', end not reached'}`,
+        floor: '0',
+        ratio: '—',
+        target: input === 'touch' ? '0' : '— (desktop figure)',
+        pass: input === 'touch' ? count === 0 && ended : undefined,
+      });
     }
-    const count = median(runs.map((each) => each.count));
-    const worst = Math.max(...runs.map((each) => each.longestMs));
-    const ended = runs.every((each) => each.reachedEnd);
-    details.scrolling = runs;
+  });
+}
+
+/** Lighthouse against both exports, runs in turns; medians, and the median runs' reports kept. */
+async function lighthouseFigure(app, floor) {
+  await figure('Lighthouse', async () => {
+    /** @type {Record<'ours' | 'floor', { file: string, report: any }[]>} */
+    const reports = { ours: [], floor: [] };
+    const runOne = async (side, origin, i) => {
+      const file = path.join(lighthouseDir, `${side}-${i + 1}.json`);
+      reports[side].push({ file, report: await lighthouseRun(`${origin}/`, file) });
+    };
+    for (let i = 0; i < REPETITIONS; i += 1) {
+      if (i % 2 === 0) {
+        await runOne('ours', app.httpsUrl, i);
+        await runOne('floor', floor.httpsUrl, i);
+      } else {
+        await runOne('floor', floor.httpsUrl, i);
+        await runOne('ours', app.httpsUrl, i);
+      }
+    }
+    const summary = {};
+    for (const side of /** @type {const} */ (['ours', 'floor'])) {
+      const figures = reports[side].map(({ report }) => lighthouseFigures(report));
+      const medians = Object.fromEntries(
+        Object.keys(figures[0]).map((key) => [key, median(figures.map((each) => each[key]))]),
+      );
+      const chosen = medianReport(reports[side].map(({ report }) => report));
+      const kept = reports[side].find(({ report }) => report === chosen);
+      // Only the median run's report is kept; the others are summed up in the figures.
+      for (const { file } of reports[side])
+        if (file !== kept?.file) fs.rmSync(file, { force: true });
+      summary[side] = {
+        medians,
+        runs: figures,
+        medianReport: kept?.file,
+        findings: lighthouseFindings(chosen),
+      };
+    }
+    details.lighthouse = { reportsDir: lighthouseDir, ...summary };
+    const ours = summary.ours.medians;
+    const base = summary.floor.medians;
+    const seconds = (value) => `${fixed(value / 1000, 2)} s`;
     rows.push({
-      figure: `Long tasks > 50 ms scrolling ${SCROLL_ENTRIES} entries to the end (CPU ${CPU_SLOWDOWN}× slower)`,
-      ours: `${fixed(count)} (longest ${fixed(worst)} ms)`,
-      floor: '0',
+      figure: 'Lighthouse mobile performance score (slow 4G, CPU 4× slower, simulated)',
+      ours: fixed(ours.score),
+      floor: fixed(base.score),
       ratio: '—',
-      target: '0',
-      pass: count === 0 && ended,
+      target: '≥ 90',
+      pass: ours.score >= 90,
+    });
+    rows.push({
+      figure: 'Lighthouse first contentful paint',
+      ours: seconds(ours.fcp),
+      floor: seconds(base.fcp),
+      ratio: times(ratio(ours.fcp, base.fcp)),
+      target: '≤ 1.8 s',
+      pass: ours.fcp <= 1800,
+    });
+    rows.push({
+      figure: 'Lighthouse largest contentful paint',
+      ours: seconds(ours.lcp),
+      floor: seconds(base.lcp),
+      ratio: times(ratio(ours.lcp, base.lcp)),
+      target: '—',
+    });
+    rows.push({
+      figure: 'Lighthouse total blocking time',
+      ours: ms(ours.tbt),
+      floor: ms(base.tbt),
+      ratio: times(ratio(ours.tbt, base.tbt)),
+      target: '≤ 200 ms',
+      pass: ours.tbt <= 200,
+    });
+    rows.push({
+      figure: 'Lighthouse cumulative layout shift',
+      ours: fixed(ours.cls, 3),
+      floor: fixed(base.cls, 3),
+      ratio: '—',
+      target: '—',
     });
   });
 }
@@ -353,6 +500,10 @@ async function main() {
   try {
     browser = await launchBrowser();
     await browserFigures(browser, app, floor);
+    await browser.close();
+    browser = undefined;
+    // Lighthouse starts a Chromium of its own for every run.
+    await lighthouseFigure(app, floor);
   } finally {
     await browser?.close();
     await app.close();

@@ -7,6 +7,9 @@ import { findChromium } from '../../scripts/lib/chromium.cjs';
 /** A mid-range phone in portrait: one column of cards. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
+/** A small desktop or tablet window: the wider layout. */
+export const DESKTOP_VIEWPORT = { width: 1024, height: 768 };
+
 /** The slowdown DevTools applies to the page's main thread. */
 export const CPU_SLOWDOWN = 4;
 
@@ -39,7 +42,8 @@ export async function launchBrowser() {
 function pageProbe() {
   const paints = [];
   const longTasks = [];
-  Object.defineProperty(window, '__benchProbe', { value: { paints, longTasks } });
+  const layoutShifts = [];
+  Object.defineProperty(window, '__benchProbe', { value: { paints, longTasks, layoutShifts } });
   const mark = (element) => {
     if (element.nodeType !== 1 || element.hasAttribute('elementtiming')) return;
     if (element.tagName === 'IMG' || element.style?.backgroundImage) {
@@ -81,6 +85,35 @@ function pageProbe() {
         longTasks.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
+    // What moved and by how much, kept as text: an element held here would outlive its screen.
+    const describe = (node) => {
+      if (!node || node.nodeType !== 1) return node ? node.nodeName : '(gone)';
+      const testId = node.getAttribute('data-testid');
+      const label = node.getAttribute('aria-label');
+      return `${node.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''}${
+        label ? `[aria-label="${label.slice(0, 40)}"]` : ''
+      }`;
+    };
+    const rect = (r) => [
+      Math.round(r.x),
+      Math.round(r.y),
+      Math.round(r.width),
+      Math.round(r.height),
+    ];
+    new PerformanceObserver((list) => {
+      for (const entry of /** @type {LayoutShift[]} */ (list.getEntries())) {
+        layoutShifts.push({
+          start: entry.startTime,
+          value: entry.value,
+          hadRecentInput: entry.hadRecentInput,
+          sources: (entry.sources ?? []).map((source) => ({
+            node: describe(source.node),
+            from: rect(source.previousRect),
+            to: rect(source.currentRect),
+          })),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
   } catch {
     // An engine without these entry types: the probe reports nothing and the run times out.
   }
@@ -88,8 +121,8 @@ function pageProbe() {
 
 /**
  * A new page in a new context (nothing cached), with the probe installed (unless `probe` is
- * false), service workers allowed unless `serviceWorkers` is 'block' and, when `slowdown` is
- * above 1, the CPU throttled. Resolves `{ context, page, cdp }`.
+ * false), service workers allowed unless `serviceWorkers` is 'block', a touch screen when `touch`
+ * is set and, when `slowdown` is above 1, the CPU throttled. Resolves `{ context, page, cdp }`.
  */
 export async function openPage(
   browser,
@@ -98,9 +131,16 @@ export async function openPage(
     viewport = PHONE_VIEWPORT,
     probe = true,
     serviceWorkers = 'allow',
+    touch = false,
   } = {},
 ) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, serviceWorkers });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    serviceWorkers,
+    // A phone: touch events, the page's viewport settings honoured, touch scrolling.
+    ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 1 } : {}),
+  });
   const page = await context.newPage();
   if (probe) await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);
@@ -149,4 +189,9 @@ export async function waitFor(probe, { timeoutMs = 60_000, everyMs = 50, what = 
 /** Long tasks the page has recorded so far: `{ start, duration }` in page time. */
 export async function longTasks(page) {
   return page.evaluate(() => window.__benchProbe?.longTasks.slice() ?? []);
+}
+
+/** Layout shifts the page has recorded so far (buffered from its start). */
+export async function layoutShifts(page) {
+  return page.evaluate(() => window.__benchProbe?.layoutShifts.slice() ?? []);
 }

@@ -1,12 +1,13 @@
-// The figures measured in Chromium: cold start and startup JavaScript, the offline article, memory
-// over open-and-close cycles, and long tasks while scrolling a long home stream.
+// The figures measured in Chromium: cold start and startup JavaScript, the layout shift of the
+// start, the offline article, memory over open-and-close cycles, and long tasks while scrolling
+// a long home stream by touch and by wheel.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
-import { firstPicturePaint, longTasks, openPage, waitFor } from './browser.mjs';
+import { firstPicturePaint, layoutShifts, longTasks, openPage, waitFor } from './browser.mjs';
 
 /** react-native-web gives a `testID` as `data-testid`; the floor app's card uses the same one. */
 const FIRST_CARD_PICTURE = '[data-testid="content-card-picture"]';
@@ -191,12 +192,17 @@ async function heapAfterCollection(cdp) {
   return usedSize;
 }
 
+/** Node types of a heap snapshot that are not objects of any program ('synthetic' are roots). */
+const NOT_OBJECTS = new Set(['synthetic']);
+
 /**
- * The part of the heap that is compiled code (bytecode and the engine's machine code, which it
- * adds as functions run often), from a heap snapshot: what grows while the same screens are
- * opened again without any of the app's objects being kept.
+ * A heap snapshot summed by node type (self sizes): `code` is the compiled code (bytecode, the
+ * engine's machine code and what it keeps to make it, such as feedback vectors: DevTools'
+ * "(compiled code)"), `rest` everything else, the app's objects among it. Also the sums by
+ * name within the engine's own types ('code', 'hidden', 'object shape'), to see what a growth
+ * is made of.
  */
-async function compiledCodeBytes(cdp) {
+async function heapSnapshotSizes(cdp) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -209,19 +215,39 @@ async function compiledCodeBytes(cdp) {
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const code = types.indexOf('code');
-  let bytes = 0;
+  const byType = {};
+  const byName = {};
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
+    const type = types[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    byType[type] = (byType[type] ?? 0) + size;
+    if (type === 'hidden' || type === 'code' || type === 'object shape') {
+      const name = `${type}: ${String(snapshot.strings[snapshot.nodes[i + nameAt]]).slice(0, 60)}`;
+      byName[name] = (byName[name] ?? 0) + size;
+    }
   }
-  return bytes;
+  const code = byType.code ?? 0;
+  const rest = Object.entries(byType)
+    .filter(([type]) => type !== 'code' && !NOT_OBJECTS.has(type))
+    .reduce((sum, [, size]) => sum + size, 0);
+  return { code, rest, byType, byName };
+}
+
+/** The `count` names whose sums changed most from `before` to `after`, in bytes. */
+function largestChanges(before, after, count = 12) {
+  return Object.keys({ ...before, ...after })
+    .map((name) => ({ name, bytes: (after[name] ?? 0) - (before[name] ?? 0) }))
+    .sort((a, b) => Math.abs(b.bytes) - Math.abs(a.bytes))
+    .slice(0, count);
 }
 
 /**
  * Memory over open-and-close cycles: each cycle opens the first article card and waits for its
  * page, goes back, opens the first image card and waits for its picture, goes back. Resolves
- * the JS heap after collection once the first cycle and once all `cycles` are done.
+ * the JS heap after collection once the first cycle and once all `cycles` are done, whole and
+ * split into compiled code and the rest (from a heap snapshot), with what changed most.
  */
 export async function memoryCycles(browser, origin, cycles = 20) {
   // Without the paint probe: it keeps a record of every picture painted, which is the
@@ -267,16 +293,19 @@ export async function memoryCycles(browser, origin, cycles = 20) {
       if (cycle === 1 || cycle === cycles) {
         await page.waitForTimeout(500);
         const bytes = await heapAfterCollection(cdp);
-        heaps.push({ cycle, bytes, codeBytes: await compiledCodeBytes(cdp) });
+        heaps.push({ cycle, bytes, ...(await heapSnapshotSizes(cdp)) });
       }
     }
     const [first, last] = [heaps[0], heaps[heaps.length - 1]];
     return {
       firstBytes: first.bytes,
       lastBytes: last.bytes,
-      firstCodeBytes: first.codeBytes,
-      lastCodeBytes: last.codeBytes,
-      heaps,
+      firstCodeBytes: first.code,
+      lastCodeBytes: last.code,
+      firstRestBytes: first.rest,
+      lastRestBytes: last.rest,
+      byType: heaps.map(({ cycle, byType }) => ({ cycle, ...byType })),
+      largestChanges: largestChanges(first.byName, last.byName),
     };
   } finally {
     await context.close();
@@ -295,15 +324,39 @@ async function longHomeFeed(server, count) {
   return document;
 }
 
+/** One touch drag: how far the finger moves, in moves of how many pixels, one a frame. */
+const TOUCH_DRAG = { distance: 600, perMove: 60, moveEveryMs: 16 };
+
 /**
- * Long tasks while scrolling a home stream of `count` feed items to its end, with the mouse
- * wheel, the page growing as it goes. The sample server's "many" feed control makes the long
- * feed; a server without it gets the same document through request interception.
+ * A finger drag upwards from (x, y) by `distance` pixels: touch events through DevTools' input
+ * pipeline, so the browser recognises the gesture and scrolls (and flings) as on a phone.
+ * DevTools' own synthesised touch scroll gestures deliver no touch moves in headless Chromium,
+ * and scroll nothing there.
  */
-export async function scrollingLongTasks(browser, server, count = 200) {
+async function touchDrag(cdp, x, y, distance = TOUCH_DRAG.distance) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = TOUCH_DRAG.perMove; moved <= distance; moved += TOUCH_DRAG.perMove) {
+    await new Promise((resolve) => setTimeout(resolve, TOUCH_DRAG.moveEveryMs));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - moved }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Long tasks while scrolling a home stream of `count` feed items to its end, the page growing as
+ * it goes: with `input` 'touch' as on a phone (an emulated touch screen, each step a finger
+ * drag, scrolled by the browser as a finger would), with
+ * 'wheel' by mouse-wheel steps as on a desktop. The sample server's "many" feed control makes
+ * the long feed; a server without it gets the same document through request interception.
+ */
+export async function scrollingLongTasks(browser, server, count = 200, input = 'touch') {
   const origin = server.httpsUrl;
   const many = await control(server, 'feed', { path: HOME_FEED_PATH, mode: 'many', count });
-  const { context, page } = await openPage(browser);
+  const touch = input === 'touch';
+  const { context, page, cdp } = await openPage(browser, { touch });
   try {
     if (!many.ok) {
       const document = await longHomeFeed(server, count);
@@ -319,7 +372,17 @@ export async function scrollingLongTasks(browser, server, count = 200) {
     await page.waitForTimeout(2000);
     const list = page.locator(STREAM_LIST).filter({ visible: true }).first();
     const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (!box) throw new Error('the home stream list has no box');
+    const x = Math.round(box.x + box.width / 2);
+    // Lower in the list, so a whole drag upwards fits inside it.
+    const y = Math.round(box.y + box.height * 0.8);
+    if (!touch) await page.mouse.move(x, y);
+    const step = touch
+      ? () => touchDrag(cdp, x, y, Math.min(TOUCH_DRAG.distance, Math.round(box.height * 0.7)))
+      : async () => {
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(50);
+        };
     const startedAt = await page.evaluate(() => performance.now());
     const state = () =>
       list.evaluate((element) => {
@@ -331,20 +394,20 @@ export async function scrollingLongTasks(browser, server, count = 200) {
       });
     let last = await state();
     let still = 0;
-    const deadline = Date.now() + 120_000;
-    for (let step = 0; step < 2000 && Date.now() < deadline; step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
+    const deadline = Date.now() + 180_000;
+    for (let steps = 0; steps < 2000 && Date.now() < deadline; steps += 1) {
+      await step();
       const now = await state();
       still = now.atEnd && now.cards === last.cards ? still + 1 : 0;
       last = now;
       // At the end and no longer growing for a while: the whole stream has been shown.
-      if (still >= 10) break;
+      if (still >= (touch ? 4 : 10)) break;
     }
     await page.waitForTimeout(500);
     const tasks = (await longTasks(page)).filter((task) => task.start >= startedAt);
     const long = tasks.filter((task) => task.duration > LONG_TASK_MS);
     return {
+      input,
       count: long.length,
       longestMs: long.reduce((max, task) => Math.max(max, task.duration), 0),
       durationsMs: long.map((task) => Math.round(task.duration)),
@@ -355,5 +418,41 @@ export async function scrollingLongTasks(browser, server, count = 200) {
   } finally {
     await context.close();
     await control(server, 'reset', {});
+  }
+}
+
+/** How long after the first card's picture shifts still count as the start's. */
+export const AFTER_FIRST_CARD_MS = 3000;
+
+/**
+ * The layout shift of a start: a fresh context at `viewport` opens `origin`; every shift from
+ * the first paint until a while after the first card's picture, without input, summed (the
+ * page has no input then, so this is the whole of what moved). Resolves the sum, the largest
+ * shifts with what moved, and when the first card's picture was painted.
+ */
+export async function startLayoutShift(browser, origin, viewport) {
+  const { context, page } = await openPage(browser, { viewport });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const first = await waitFor(() => firstPicturePaint(page.mainFrame(), FIRST_CARD_PICTURE), {
+      what: `the first card's picture at ${origin}`,
+    });
+    await page.waitForTimeout(AFTER_FIRST_CARD_MS);
+    const shifts = (await layoutShifts(page)).filter((shift) => !shift.hadRecentInput);
+    return {
+      cls: shifts.reduce((sum, shift) => sum + shift.value, 0),
+      firstCardMs: first.sinceNavigation,
+      largest: shifts
+        .slice()
+        .sort((a, b) => b.value - a.value)
+        .slice(0, 3)
+        .map((shift) => ({
+          ...shift,
+          start: Math.round(shift.start),
+          sources: shift.sources.slice(0, 4),
+        })),
+    };
+  } finally {
+    await context.close();
   }
 }

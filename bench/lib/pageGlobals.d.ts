@@ -9,6 +9,25 @@ interface PerformanceElementTiming extends PerformanceEntry {
   readonly loadTime: number;
 }
 
+interface LayoutShiftSource {
+  readonly node: Node | null;
+  readonly previousRect: DOMRectReadOnly;
+  readonly currentRect: DOMRectReadOnly;
+}
+
+interface LayoutShift extends PerformanceEntry {
+  readonly value: number;
+  readonly hadRecentInput: boolean;
+  readonly sources?: readonly LayoutShiftSource[];
+}
+
+interface BenchLayoutShift {
+  start: number;
+  value: number;
+  hadRecentInput: boolean;
+  sources: { node: string; from: number[]; to: number[] }[];
+}
+
 interface BenchPaint {
   element?: WeakRef<Element>;
   url: string;
@@ -20,6 +39,7 @@ interface Window {
   __benchProbe?: {
     paints: BenchPaint[];
     longTasks: { start: number; duration: number }[];
+    layoutShifts: BenchLayoutShift[];
   };
   __benchPointerDownAt?: number;
 }
