@@ -6,6 +6,7 @@
  */
 import Fastify from 'fastify';
 import { analyticsCollector } from '../plugins/collector.mjs';
+import { compression } from '../plugins/compression.mjs';
 import { configurationService } from '../plugins/configuration.mjs';
 import { controlRoutes } from '../plugins/control.mjs';
 import { createFaults, faultsPlugin } from '../plugins/faults.mjs';
@@ -68,6 +69,10 @@ export async function buildApp(state, tls) {
 
   const faults = createFaults(state);
   await app.register(faultsPlugin, { faults, kinds });
+  await app.register(compression, {
+    sendAsIs: (request) =>
+      kinds.kindOf(request) === 'agency' && faults.shapesBody(pathOf(request.url)),
+  });
 
   app.options('/*', AGENCY_ROUTE, async (request, reply) => {
     reply

@@ -7,6 +7,7 @@
  */
 import { Buffer } from 'node:buffer';
 import fp from 'fastify-plugin';
+import { CONFIG_PATH } from './configuration.mjs';
 import { manyItems, manySources, releaseStalls, stalledBody } from '../lib/faultBodies.mjs';
 import { pathOf } from '../lib/requestKinds.mjs';
 import {
@@ -161,6 +162,16 @@ export function createFaults(state) {
 
     /** @param {string} urlPath */
     stalled: (urlPath) => control.stalls.includes(urlPath),
+
+    /**
+     * Does a switched-on fault decide the body of answers on this path (a stall, a feed or
+     * configuration fault)? Those answers must reach the app exactly as the fault made them.
+     * @param {string} urlPath
+     */
+    shapesBody: (urlPath) =>
+      control.stalls.includes(urlPath) ||
+      Object.hasOwn(control.feeds, urlPath) ||
+      (urlPath === CONFIG_PATH && control.configMode !== 'ok'),
 
     /**
      * @param {string | Buffer} payload

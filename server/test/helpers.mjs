@@ -54,12 +54,29 @@ export async function startTestServer({ withExport = true, configFile } = {}) {
  * @property {string} body
  */
 
+/** @typedef {Omit<Answer, 'body'> & { bytes: Buffer }} RawAnswer */
+
+/**
+ * @typedef {{ method?: string, headers?: Record<string, string>, body?: string, json?: unknown }} RequestOptions
+ */
+
 /**
  * @param {string} url
- * @param {{ method?: string, headers?: Record<string, string>, body?: string, json?: unknown }} [options]
+ * @param {RequestOptions} [options]
  * @returns {Promise<Answer>} rejects when the connection ends without an answer
  */
-export function request(url, { method = 'GET', headers = {}, body, json } = {}) {
+export async function request(url, options) {
+  const { bytes, ...answer } = await requestBytes(url, options);
+  return { ...answer, body: bytes.toString('utf8') };
+}
+
+/**
+ * The answer's body as it came over the wire: not decoded, not decompressed.
+ * @param {string} url
+ * @param {RequestOptions} [options]
+ * @returns {Promise<RawAnswer>} rejects when the connection ends without an answer
+ */
+export function requestBytes(url, { method = 'GET', headers = {}, body, json } = {}) {
   const target = new URL(url);
   const client = target.protocol === 'https:' ? https : http;
   let payload = body;
@@ -80,7 +97,7 @@ export function request(url, { method = 'GET', headers = {}, body, json } = {}) 
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            body: Buffer.concat(chunks).toString('utf8'),
+            bytes: Buffer.concat(chunks),
           }),
         );
       },
