@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  createContext,
   createElement,
   isValidElement,
   memo,
@@ -7,12 +8,16 @@ import {
   type ReactNode,
   type Ref,
   startTransition,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
+  Dimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -24,6 +29,14 @@ import {
 } from 'react-native';
 
 import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
+import {
+  createReachTracker,
+  loadingReach,
+  NEAR_PICTURE,
+  type PictureLoad,
+  pictureLoad,
+  type ReachTracker,
+} from './pictureLoading';
 
 /** What others may do with the list: the back-to-top button scrolls it up. */
 export type MasonryListHandle = {
@@ -75,7 +88,46 @@ type CellProps<T> = {
 // list (a new page, a refresh flag) from drawing the entries it already shows.
 const Cell = memo(function Cell<T>({ item, index, renderItem }: CellProps<T>) {
   return renderItem(item, index);
-}) as <T>(props: CellProps<T> & { key?: string }) => ReactElement | null;
+}) as <T>(props: CellProps<T>) => ReactElement | null;
+
+const PictureLoadContext = createContext<PictureLoad>(NEAR_PICTURE);
+
+/**
+ * Whether the entry being drawn should fetch its picture now, and how urgently. Outside a list
+ * every picture loads at normal priority.
+ */
+export const usePictureLoad = (): PictureLoad => useContext(PictureLoadContext);
+
+type PlacedCellProps<T> = CellProps<T> & { columns: number; reach: ReachTracker };
+
+/**
+ * A cell that knows where it sits: every entry is laid out, but the pictures of entries far
+ * below the visible part wait until the list is scrolled near them, so a long stream does not
+ * ask for all its pictures at once. Only a cell whose answer changes is drawn again, and only
+ * the entry's readers of {@link usePictureLoad} below the memoised cell.
+ */
+const PlacedCell = memo(function PlacedCell<T>({
+  item,
+  index,
+  renderItem,
+  columns,
+  reach,
+}: PlacedCellProps<T>) {
+  const [top, setTop] = useState<number | undefined>(undefined);
+  const load = useSyncExternalStore(reach.subscribe, () =>
+    pictureLoad(index, columns, top, reach.current()),
+  );
+  // Where the cell starts in its column: the header above the columns is left out, which only
+  // makes pictures load a little early.
+  const measure = (event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.y);
+  return (
+    <View onLayout={measure}>
+      <PictureLoadContext.Provider value={load}>
+        <Cell item={item} index={index} renderItem={renderItem} />
+      </PictureLoadContext.Provider>
+    </View>
+  );
+}) as <T>(props: PlacedCellProps<T> & { key?: string }) => ReactElement | null;
 
 /**
  * Rows of entries a new list draws in its first frame: about what a phone's first screen shows
@@ -132,6 +184,11 @@ export function MasonryList<T>({
   ref,
 }: MasonryListProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
+  // Until the list reports its own size, the window's height stands for the visible part.
+  const [reach] = useState(() =>
+    createReachTracker(loadingReach(0, Dimensions.get('window').height)),
+  );
+  const offsetRef = useRef(0);
   useImperativeHandle(
     ref,
     () => ({ scrollToTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }) }),
@@ -148,6 +205,9 @@ export function MasonryList<T>({
     // Reported while the list is hidden under another screen: no scroll, and no position to
     // keep (it is still where it was once shown again).
     if (!isShownScroll(event.nativeEvent)) return;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    offsetRef.current = contentOffset.y;
+    reach.raise(loadingReach(contentOffset.y, layoutMeasurement.height));
     if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
     onScroll?.(event);
   };
@@ -159,6 +219,9 @@ export function MasonryList<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
+      onLayout={(event) =>
+        reach.raise(loadingReach(offsetRef.current, event.nativeEvent.layout.height))
+      }
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={
@@ -177,11 +240,13 @@ export function MasonryList<T>({
               testID={testID ? `${testID}-column-${columnIndex}` : undefined}
             >
               {column.map(({ item, index }) => (
-                <Cell
+                <PlacedCell
                   key={keyExtractor(item, index)}
                   item={item}
                   index={index}
                   renderItem={renderItem}
+                  columns={count}
+                  reach={reach}
                 />
               ))}
             </View>
