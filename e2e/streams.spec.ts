@@ -292,6 +292,8 @@ test.describe('a stream of 200 entries', () => {
       true,
     );
     expect(asked.has('199')).toBe(true);
+    // A jump to the end asks for what it lands on, not for every picture it passed.
+    expect(asked.has('100')).toBe(false);
     expect(
       await last
         .getByTestId('content-card-picture')

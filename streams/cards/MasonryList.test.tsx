@@ -332,21 +332,31 @@ describe('MasonryList picture loading', () => {
     expect(loading(200)).toEqual(rows(2 * rowsInReach).map(({ id }) => id));
   });
 
-  it('loads the later ones as the list is scrolled near them, and keeps those it has loaded', async () => {
+  it('loads the later ones as the list is scrolled down to them, and keeps those it has loaded', async () => {
     await layOut(200);
-    await scroll(100 * ROW_HEIGHT - 800);
+    for (let y = 0; y <= 100 * ROW_HEIGHT - 800; y += 400) await scroll(y);
     expect(loading(200)).toHaveLength(200);
     await scroll(0);
     expect(loading(200)).toHaveLength(200);
     expect(['r0', 'r199'].map(stateOf)).toEqual(['high', 'normal']);
   });
 
-  it('counts a scroll half way as reaching one more visible height below it', async () => {
+  it('after a jump to the end loads what it lands on, not all it passed', async () => {
+    await layOut(200);
+    await scroll(100 * ROW_HEIGHT - 800);
+    expect(['r0', 'r100', 'r199'].map(stateOf)).toEqual(['high', 'waiting', 'normal']);
+  });
+
+  it('loads one visible height above and below the visible part', async () => {
     await layOut(200);
     await scroll(10_000);
-    // The reach is 10 000 + 2 × 800 = 11 600: row 46 starts at 11 500, row 47 at 11 750.
-    expect(stateOf('r93')).toBe('normal');
-    expect(stateOf('r94')).toBe('waiting');
+    // From 10 000 − 800 to 10 000 + 2 × 800: rows 36 (9 000 to 9 250) to 46 (from 11 500).
+    expect(['r71', 'r72', 'r93', 'r94'].map(stateOf)).toEqual([
+      'waiting',
+      'normal',
+      'normal',
+      'waiting',
+    ]);
   });
 });
 

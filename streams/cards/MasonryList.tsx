@@ -30,12 +30,14 @@ import {
 
 import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
 import {
-  createReachTracker,
-  loadingReach,
+  type CellPlace,
+  createWindowTracker,
+  keptLoad,
+  loadingWindow,
   NEAR_PICTURE,
   type PictureLoad,
   pictureLoad,
-  type ReachTracker,
+  type WindowTracker,
 } from './pictureLoading';
 
 /** What others may do with the list: the back-to-top button scrolls it up. */
@@ -98,28 +100,36 @@ const PictureLoadContext = createContext<PictureLoad>(NEAR_PICTURE);
  */
 export const usePictureLoad = (): PictureLoad => useContext(PictureLoadContext);
 
-type PlacedCellProps<T> = CellProps<T> & { columns: number; reach: ReachTracker };
+type PlacedCellProps<T> = CellProps<T> & { columns: number; shown: WindowTracker };
 
 /**
  * A cell that knows where it sits: every entry is laid out, but the pictures of entries far
- * below the visible part wait until the list is scrolled near them, so a long stream does not
- * ask for all its pictures at once. Only a cell whose answer changes is drawn again, and only
- * the entry's readers of {@link usePictureLoad} below the memoised cell.
+ * from the visible part wait until the list is scrolled near them, so a long stream does not
+ * ask for all its pictures at once. Only a cell whose answer changes is drawn again, and below
+ * the memoised cell only the entry's readers of {@link usePictureLoad}.
  */
 const PlacedCell = memo(function PlacedCell<T>({
   item,
   index,
   renderItem,
   columns,
-  reach,
+  shown,
 }: PlacedCellProps<T>) {
-  const [top, setTop] = useState<number | undefined>(undefined);
-  const load = useSyncExternalStore(reach.subscribe, () =>
-    pictureLoad(index, columns, top, reach.current()),
+  const [place, setPlace] = useState<CellPlace | undefined>(undefined);
+  const live = useSyncExternalStore(shown.subscribe, () =>
+    pictureLoad(index, columns, place, shown.current()),
   );
-  // Where the cell starts in its column: the header above the columns is left out, which only
-  // makes pictures load a little early.
-  const measure = (event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.y);
+  const [kept, setKept] = useState(live);
+  const load = keptLoad(kept, live);
+  if (load !== kept) setKept(load);
+  // Where the cell sits in its column: the header above the columns is left out, which only
+  // moves the loading a little earlier.
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setPlace((old) =>
+      old?.top === layout.y && old.height === layout.height
+        ? old
+        : { top: layout.y, height: layout.height },
+    );
   return (
     <View onLayout={measure}>
       <PictureLoadContext.Provider value={load}>
@@ -185,8 +195,8 @@ export function MasonryList<T>({
 }: MasonryListProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
   // Until the list reports its own size, the window's height stands for the visible part.
-  const [reach] = useState(() =>
-    createReachTracker(loadingReach(0, Dimensions.get('window').height)),
+  const [shown] = useState(() =>
+    createWindowTracker(loadingWindow(0, Dimensions.get('window').height)),
   );
   const offsetRef = useRef(0);
   useImperativeHandle(
@@ -207,7 +217,7 @@ export function MasonryList<T>({
     if (!isShownScroll(event.nativeEvent)) return;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     offsetRef.current = contentOffset.y;
-    reach.raise(loadingReach(contentOffset.y, layoutMeasurement.height));
+    shown.move(loadingWindow(contentOffset.y, layoutMeasurement.height));
     if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
     onScroll?.(event);
   };
@@ -220,7 +230,7 @@ export function MasonryList<T>({
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
       onLayout={(event) =>
-        reach.raise(loadingReach(offsetRef.current, event.nativeEvent.layout.height))
+        shown.move(loadingWindow(offsetRef.current, event.nativeEvent.layout.height))
       }
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
@@ -246,7 +256,7 @@ export function MasonryList<T>({
                   index={index}
                   renderItem={renderItem}
                   columns={count}
-                  reach={reach}
+                  shown={shown}
                 />
               ))}
             </View>

@@ -18,33 +18,49 @@ export const FAR_PICTURE: PictureLoad = Object.freeze({ load: false, priority: '
  */
 export const UNMEASURED_NEAR_ROWS = 2;
 
+/** The stretch of a list's content whose pictures should be loading, in content coordinates. */
+export type LoadingWindow = { readonly from: number; readonly to: number };
+
+/** Where a cell sits in its column once laid out. */
+export type CellPlace = { readonly top: number; readonly height: number };
+
 /**
- * How far down the content pictures should be loading: the bottom of the visible part plus one
- * more visible height, so that a picture is usually there before it scrolls into view. Values
- * that are not finite numbers (a list not laid out yet) count as 0.
+ * The pictures to load around a scroll position: the visible part, one more visible height
+ * below it (so a picture is usually there before it scrolls into view) and one above (for a
+ * scroll back). Values that are not finite numbers (a list not laid out yet) count as 0.
  */
-export function loadingReach(offsetY: number, visibleHeight: number): number {
+export function loadingWindow(offsetY: number, visibleHeight: number): LoadingWindow {
   const offset = Number.isFinite(offsetY) ? Math.max(0, offsetY) : 0;
   const height = Number.isFinite(visibleHeight) ? Math.max(0, visibleHeight) : 0;
-  return offset + 2 * height;
+  return { from: Math.max(0, offset - height), to: offset + 2 * height };
 }
 
 /**
- * The loading of the picture of entry `index` in a list of `columns` columns. `top` is where the
- * entry's cell begins (undefined until it has been laid out), `reach` the furthest point the
- * list has been asked to load to so far ({@link loadingReach}). Only the first row is urgent;
- * a cell at or above the reach loads; a cell not yet laid out loads only in the first rows.
+ * The loading of the picture of entry `index` in a list of `columns` columns, with its cell at
+ * `place` (undefined until laid out) while the list shows `window`. Only the first row is
+ * urgent; a cell that overlaps the window loads; a cell not yet laid out loads only in the
+ * first rows. A jump far down (a dragged scroll bar) loads what it lands on, not everything it
+ * passed.
  */
 export function pictureLoad(
   index: number,
   columns: number,
-  top: number | undefined,
-  reach: number,
+  place: CellPlace | undefined,
+  window: LoadingWindow,
 ): PictureLoad {
   const row = Math.floor(index / Math.max(1, columns));
   if (row === 0) return FIRST_ROW_PICTURE;
-  if (top === undefined) return row < UNMEASURED_NEAR_ROWS ? NEAR_PICTURE : FAR_PICTURE;
-  return top <= reach ? NEAR_PICTURE : FAR_PICTURE;
+  if (place === undefined) return row < UNMEASURED_NEAR_ROWS ? NEAR_PICTURE : FAR_PICTURE;
+  const near = place.top <= window.to && place.top + place.height >= window.from;
+  return near ? NEAR_PICTURE : FAR_PICTURE;
+}
+
+/**
+ * A picture that has started loading stays: scrolling away from it neither cancels the fetch nor
+ * takes the drawn picture away again.
+ */
+export function keptLoad(previous: PictureLoad, next: PictureLoad): PictureLoad {
+  return previous.load && !next.load ? previous : next;
 }
 
 /**
@@ -60,22 +76,22 @@ export function pictureToDraw(
   return isOnline && !plan.load ? undefined : source;
 }
 
-/** The furthest loading reach of one list; it only grows. */
-export type ReachTracker = {
-  current(): number;
-  /** Moves the reach down to `reach` when that is further; tells the listeners when it moved. */
-  raise(reach: number): void;
+/** The loading window of one list, moved by its scroll reports. */
+export type WindowTracker = {
+  current(): LoadingWindow;
+  /** Moves the window; tells the listeners when it changed. */
+  move(window: LoadingWindow): void;
   subscribe(listener: () => void): () => void;
 };
 
-export function createReachTracker(initial: number): ReachTracker {
-  let reach = Number.isFinite(initial) ? Math.max(0, initial) : 0;
+export function createWindowTracker(initial: LoadingWindow): WindowTracker {
+  let window = initial;
   const listeners = new Set<() => void>();
   return {
-    current: () => reach,
-    raise(next) {
-      if (!Number.isFinite(next) || next <= reach) return;
-      reach = next;
+    current: () => window,
+    move(next) {
+      if (next.from === window.from && next.to === window.to) return;
+      window = next;
       for (const listener of [...listeners]) listener();
     },
     subscribe(listener) {
