@@ -6,6 +6,7 @@ import {
   BANNER,
   button,
   cardNames,
+  cardPictures,
   cards,
   closeMainMenu,
   CONFIG_PATH,
@@ -385,10 +386,13 @@ const FAULTS: FaultCase[] = [
       await control('images', { missing: false });
       await page.reload();
       await expect(cards(page)).toHaveCount(29, { timeout: 20_000 });
-      // React Native Web draws a picture as a background once it has loaded.
-      await expect(
-        streamList(page).getByTestId('content-card-picture').first().locator('div').first(),
-      ).toHaveCSS('background-image', /url\(/);
+      await expect
+        .poll(() =>
+          cardPictures(page)
+            .first()
+            .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        )
+        .toBeGreaterThan(0);
     },
   },
   {

@@ -83,6 +83,8 @@ test.describe('home stream online', () => {
     await expect(streamList(page).getByLabel("Search Aldex's website")).toBeVisible();
     await shot(page, 'streams/home-online-narrow');
     await cards(page).nth(5).scrollIntoViewIfNeeded();
+    // Pictures this far down start loading when the list comes near them.
+    await drawnPictures(page);
     await shot(page, 'streams/home-social-card-narrow');
 
     await scrollListToEnd(page);
@@ -215,6 +217,90 @@ test.describe('another source', () => {
     await page.getByRole('button', { name: 'Newsroom', exact: true }).click();
     await expect(page.getByText('Error Loading Feed')).toBeVisible();
     await shot(page, 'streams/newsroom-feed-error-wide');
+  });
+});
+
+test.describe('a stream of 200 entries', () => {
+  const FEATURED_FEED = '/feeds/mobileappfeaturedhealtharticles.json';
+  type Item = {
+    id: number;
+    name: string;
+    enclosures?: { resourceUrl?: string; resourcesUrl?: string }[];
+    alternateImages?: { url?: string }[];
+  };
+  /** An address of a picture of its own for entry `copy`: the browser asks for each one. */
+  const copyOf = (address: string | undefined, copy: number) =>
+    address ? `${address}${address.includes('?') ? '&' : '?'}copy=${copy}` : address;
+  const copyNumber = (address: string) => new URL(address).searchParams.get('copy');
+
+  test('asks for the pictures near the top at start, and for the later ones when scrolled to them', async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize(SIZES.narrow);
+    const document = (await (await page.request.get(FEATURED_FEED)).json()) as {
+      results: { children: Item[] }[];
+    };
+    const own = document.results[0].children;
+    document.results[0].children = Array.from({ length: 200 }, (_, i) => {
+      const model = own[i % own.length];
+      return {
+        ...model,
+        id: 90_000_000 + i,
+        name: `${model.name} (${i + 1})`,
+        enclosures: model.enclosures?.map((enclosure) => ({
+          ...enclosure,
+          resourceUrl: copyOf(enclosure.resourceUrl, i),
+          resourcesUrl: copyOf(enclosure.resourcesUrl, i),
+        })),
+        alternateImages: model.alternateImages?.map((image) => ({
+          ...image,
+          url: copyOf(image.url, i),
+        })),
+      };
+    });
+    await control('feed', { path: FEATURED_FEED, document });
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const copy = request.resourceType() === 'image' ? copyNumber(request.url()) : null;
+      if (copy !== null) asked.add(copy);
+    });
+
+    await startAppWithCards(page);
+    await page.getByLabel('Open Main Menu').click();
+    await page.getByRole('button', { name: 'Featured Articles', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Featured Articles', exact: true }),
+    ).toBeVisible();
+    const last = streamList(page).getByRole('link', { name: / \(200\) / });
+    await expect(last).toBeAttached();
+    // Every picture the stream chose to draw has loaded: what it asked for at start is complete.
+    const first = await drawnPictures(page);
+    expect(first.length).toBeGreaterThan(0);
+    expect(asked.has('0')).toBe(true);
+    // A phone screen and one more below it: a handful of rows, nowhere near the whole stream.
+    expect(asked.size).toBeLessThanOrEqual(24);
+    expect(asked.has('199')).toBe(false);
+    await expect(
+      last.getByTestId('content-card-picture-area').getByTestId('content-card-picture'),
+    ).toHaveCount(0);
+    await shot(page, 'streams/long-stream-start-narrow');
+
+    await scrollListToEnd(page);
+    await expect(last.getByTestId('content-card-picture').locator('img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    expect(asked.has('199')).toBe(true);
+    // A jump to the end asks for what it lands on, not for every picture it passed.
+    expect(asked.has('100')).toBe(false);
+    expect(
+      await last
+        .getByTestId('content-card-picture')
+        .locator('img')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBeGreaterThan(0);
+    await shot(page, 'streams/long-stream-end-narrow');
   });
 });
 

@@ -57,3 +57,12 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+// expo-image resolves its sources into a list of records before they reach the native view. A
+// View that keeps the props as given, so tests read the address or bundled picture a screen
+// asked for, and how it asked for it.
+jest.mock('expo-image', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Image: (props: object) => createElement(View, props) };
+});

@@ -58,6 +58,8 @@ describe('ImageDetail', () => {
     await renderWithContext(<ImageDetail route={route()} />);
     expect(picture()).toHaveProp('source', { uri: PICTURE });
     expect(picture().props.accessibilityLabel).toBeUndefined();
+    // The screen's largest element: fetched ahead of everything else on it.
+    expect(picture()).toHaveProp('priority', 'high');
     expect(screen.getByText('January 9th, 2017')).toBeVisible();
     // Markup is shown as the text it is (a word joiner after each "<" keeps it inert).
     expect(

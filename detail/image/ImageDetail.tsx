@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/app/platform/picture';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 import { ShareBar } from '@/detail/ShareBar';
@@ -52,23 +53,24 @@ export function ImageDetail({ route }: DetailScreenProps) {
   );
 }
 
+// The screen's one picture and its largest element: fetched ahead of everything else.
 function PictureContent({ picture, fontSize }: { picture: ImagePicture; fontSize: number }) {
   switch (picture.kind) {
     case 'remote':
       return (
-        <Image
+        <Picture
           testID="image-detail-picture"
           source={{ uri: picture.uri }}
-          resizeMode="cover"
+          priority="high"
           style={styles.picture}
         />
       );
     case 'builtIn':
       return (
-        <Image
+        <Picture
           testID="image-detail-picture"
           source={picture.source}
-          resizeMode="cover"
+          priority="high"
           style={styles.picture}
         />
       );

@@ -10,6 +10,7 @@ import { labelText } from '@/app/config/labels';
 import type { SourceEntry } from '@/app/config/types';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import type { SourceStackParamList } from '@/app/navigation/types';
+import { Picture } from '@/app/platform/picture';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 import { builtInImage } from '@/streams/feed/builtInImages';
@@ -18,6 +19,8 @@ import type { ContentEntry } from '@/streams/feed/types';
 import { pictureSource, pictureText } from './cardPicture';
 import { cardSource, contentRouteParams } from './cardSource';
 import { cardTexts } from './cardTexts';
+import { usePictureLoad } from './MasonryList';
+import { pictureToDraw } from './pictureLoading';
 
 const LEARN_MORE_ARROW = require('@/assets/learn-more-arrow.png');
 
@@ -48,13 +51,14 @@ export const ContentCard = memo(function ContentCard({
   const { homeSources, isOnline, langLabels, metricsCall, sourcesDictionary, scaleFactor } =
     useAppContext();
   const navigation = useNavigation<NativeStackNavigationProp<SourceStackParamList>>();
+  const load = usePictureLoad();
 
   const card = cardSource(entry, feedOptions, homeSources, sourcesDictionary);
   if (!card) return null;
 
   const texts = cardTexts(entry, card, labelText(langLabels, 'detail.source'));
   const picture = pictureText(entry, card, isOnline);
-  const image = pictureSource(picture, isOnline, builtInImage);
+  const image = pictureToDraw(pictureSource(picture, isOnline, builtInImage), load, isOnline);
   const badge = Object.prototype.hasOwnProperty.call(BADGE_GLYPHS, card.source.typeIdentifier)
     ? BADGE_GLYPHS[card.source.typeIdentifier]
     : undefined;
@@ -82,10 +86,10 @@ export const ContentCard = memo(function ContentCard({
       {picture !== '' ? (
         <View style={styles.pictureArea} testID="content-card-picture-area">
           {image !== undefined ? (
-            <Image
+            <Picture
               testID="content-card-picture"
               source={image}
-              resizeMode="cover"
+              priority={load.priority}
               style={styles.picture}
             />
           ) : null}
@@ -137,7 +141,7 @@ const styles = StyleSheet.create({
   inColumns: { width: '96.75%', marginHorizontal: 7 },
   fullWidth: { width: '100%' },
   pictureArea: { minHeight: 180, overflow: 'hidden', backgroundColor: colors.pictureBackdrop },
-  // Sized explicitly: a built-in picture otherwise takes its own pixel size on the web.
+  // Sized by its box, never by the file: the area keeps its height while the picture loads.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, Profiler, type ProfilerOnRenderCallback, useCallback, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import type { SourceEntry } from '@/app/config/types';
+import { builtInImage } from '@/streams/feed/builtInImages';
 import type { ContentEntry } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
 import { afterFirstFrame, renderWithContext } from '@/test/renderWithContext';
 
 import * as cardTextsModule from './cardTexts';
 import { ContentCard } from './ContentCard';
-import { MasonryList, type MasonryListHandle } from './MasonryList';
+import { MasonryList, type MasonryListHandle, usePictureLoad } from './MasonryList';
 
 type Row = { id: string };
 const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: `r${i}` }));
@@ -262,5 +263,158 @@ describe('MasonryList growing by a page', () => {
 
     expect(screen.getAllByRole('link')).toHaveLength(39);
     expect(drawn).toHaveBeenCalledTimes(10);
+  });
+});
+
+describe('MasonryList picture loading', () => {
+  const ROW_HEIGHT = 250;
+
+  function Probe({ row }: { row: Row }) {
+    const { load, priority } = usePictureLoad();
+    return <Text testID={`probe-${row.id}`}>{load ? priority : 'waiting'}</Text>;
+  }
+  const probe = (row: Row) => <Probe row={row} />;
+  const stateOf = (id: string) => screen.getByTestId(`probe-${id}`).props.children as string;
+  const loading = (count: number) =>
+    rows(count)
+      .map(({ id }) => id)
+      .filter((id) => stateOf(id) !== 'waiting');
+
+  /** The view that holds an entry in its column, the one that reports its layout. */
+  const cellOf = (id: string) => {
+    let node = screen.getByTestId(`probe-${id}`).parent;
+    while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+    if (!node) throw new Error(`no laid-out cell holds ${id}`);
+    return node;
+  };
+
+  /** Lays every cell out at its place in two columns of equal rows. */
+  async function layOut(count: number) {
+    for (let index = 0; index < count; index += 1) {
+      await fireEvent(cellOf(`r${index}`), 'layout', {
+        nativeEvent: {
+          layout: { x: 0, y: Math.floor(index / 2) * ROW_HEIGHT, width: 180, height: ROW_HEIGHT },
+        },
+      });
+    }
+  }
+
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { y, x: 0 },
+        layoutMeasurement: { height: 800, width: 390 },
+        contentSize: { height: 100 * ROW_HEIGHT, width: 390 },
+      },
+    });
+
+  beforeEach(async () => {
+    await render(
+      <MasonryList testID="list" data={rows(200)} renderItem={probe} keyExtractor={key} />,
+    );
+    await afterFirstFrame();
+  });
+
+  it('fetches the first row at high priority and the next one before anything is laid out', () => {
+    expect(['r0', 'r1', 'r2', 'r3', 'r4'].map(stateOf)).toEqual([
+      'high',
+      'high',
+      'normal',
+      'normal',
+      'waiting',
+    ]);
+  });
+
+  it('of 200 entries loads only the ones within two window heights of the top', async () => {
+    await layOut(200);
+    const { height } = Dimensions.get('window');
+    const rowsInReach = Math.floor((2 * height) / ROW_HEIGHT) + 1;
+    expect(loading(200)).toEqual(rows(2 * rowsInReach).map(({ id }) => id));
+  });
+
+  it('loads the later ones as the list is scrolled down to them, and keeps those it has loaded', async () => {
+    await layOut(200);
+    for (let y = 0; y <= 100 * ROW_HEIGHT - 800; y += 400) await scroll(y);
+    expect(loading(200)).toHaveLength(200);
+    await scroll(0);
+    expect(loading(200)).toHaveLength(200);
+    expect(['r0', 'r199'].map(stateOf)).toEqual(['high', 'normal']);
+  });
+
+  it('after a jump to the end loads what it lands on, not all it passed', async () => {
+    await layOut(200);
+    await scroll(100 * ROW_HEIGHT - 800);
+    expect(['r0', 'r100', 'r199'].map(stateOf)).toEqual(['high', 'waiting', 'normal']);
+  });
+
+  it('loads one visible height above and below the visible part', async () => {
+    await layOut(200);
+    await scroll(10_000);
+    // From 10 000 − 800 to 10 000 + 2 × 800: rows 36 (9 000 to 9 250) to 46 (from 11 500).
+    expect(['r71', 'r72', 'r93', 'r94'].map(stateOf)).toEqual([
+      'waiting',
+      'normal',
+      'normal',
+      'waiting',
+    ]);
+  });
+});
+
+describe('MasonryList of picture cards', () => {
+  const featured = source({
+    feedIdentifier: 'mobileappfeatured',
+    title: 'Featured Articles',
+    cardImages: true,
+  });
+  const storyEntries = (picture: (i: number) => string): ContentEntry[] =>
+    Array.from({ length: 200 }, (_, i) => ({
+      ...feedItem({
+        id: 7000 + i,
+        name: `Story ${i}`,
+        enclosures: [{ resourceUrl: picture(i), contentType: 'image/jpeg' }],
+      }),
+      feedItemType: 'content',
+    }));
+  const renderCard = (entry: ContentEntry) => (
+    <ContentCard entry={entry} feedOptions={featured} numColumns={2} />
+  );
+  const pictureOf = (story: number) =>
+    within(screen.getByRole('link', { name: new RegExp(` Story ${story} `) })).queryByTestId(
+      'content-card-picture',
+    );
+
+  async function drawStories(entries: ContentEntry[], isOnline: boolean) {
+    await renderWithContext(
+      <MasonryList
+        testID="list"
+        data={entries}
+        renderItem={renderCard}
+        keyExtractor={(entry) => `${entry.id}-item`}
+      />,
+      { context: { isOnline }, navigation: true },
+    );
+    await afterFirstFrame();
+  }
+
+  it('asks for the first row first and leaves far pictures for later, with their areas in place', async () => {
+    await drawStories(
+      storyEntries((i) => `https://cdn.example/story-${i}.jpg`),
+      true,
+    );
+    expect(pictureOf(0)).toHaveProp('priority', 'high');
+    expect(pictureOf(1)).toHaveProp('priority', 'high');
+    expect(pictureOf(2)).toHaveProp('priority', 'normal');
+    expect(pictureOf(2)).toHaveProp('source', { uri: 'https://cdn.example/story-2.jpg' });
+    expect(pictureOf(199)).toBeNull();
+    expect(screen.getAllByTestId('content-card-picture-area')).toHaveLength(200);
+    expect(screen.getAllByTestId('content-card-picture').length).toBeLessThan(200);
+  });
+
+  it('draws the built-in pictures of an offline list at once', async () => {
+    await drawStories(
+      storyEntries(() => 'lores_19059'),
+      false,
+    );
+    expect(pictureOf(199)).toHaveProp('source', builtInImage('lores_19059'));
   });
 });

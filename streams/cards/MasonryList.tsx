@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  createContext,
   createElement,
   isValidElement,
   memo,
@@ -7,12 +8,16 @@ import {
   type ReactNode,
   type Ref,
   startTransition,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
+  Dimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -24,6 +29,16 @@ import {
 } from 'react-native';
 
 import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
+import {
+  type CellPlace,
+  createWindowTracker,
+  keptLoad,
+  loadingWindow,
+  NEAR_PICTURE,
+  type PictureLoad,
+  pictureLoad,
+  type WindowTracker,
+} from './pictureLoading';
 
 /** What others may do with the list: the back-to-top button scrolls it up. */
 export type MasonryListHandle = {
@@ -75,7 +90,54 @@ type CellProps<T> = {
 // list (a new page, a refresh flag) from drawing the entries it already shows.
 const Cell = memo(function Cell<T>({ item, index, renderItem }: CellProps<T>) {
   return renderItem(item, index);
-}) as <T>(props: CellProps<T> & { key?: string }) => ReactElement | null;
+}) as <T>(props: CellProps<T>) => ReactElement | null;
+
+const PictureLoadContext = createContext<PictureLoad>(NEAR_PICTURE);
+
+/**
+ * Whether the entry being drawn should fetch its picture now, and how urgently. Outside a list
+ * every picture loads at normal priority.
+ */
+export const usePictureLoad = (): PictureLoad => useContext(PictureLoadContext);
+
+type PlacedCellProps<T> = CellProps<T> & { columns: number; shown: WindowTracker };
+
+/**
+ * A cell that knows where it sits: every entry is laid out, but the pictures of entries far
+ * from the visible part wait until the list is scrolled near them, so a long stream does not
+ * ask for all its pictures at once. Only a cell whose answer changes is drawn again, and below
+ * the memoised cell only the entry's readers of {@link usePictureLoad}.
+ */
+const PlacedCell = memo(function PlacedCell<T>({
+  item,
+  index,
+  renderItem,
+  columns,
+  shown,
+}: PlacedCellProps<T>) {
+  const [place, setPlace] = useState<CellPlace | undefined>(undefined);
+  const live = useSyncExternalStore(shown.subscribe, () =>
+    pictureLoad(index, columns, place, shown.current()),
+  );
+  const [kept, setKept] = useState(live);
+  const load = keptLoad(kept, live);
+  if (load !== kept) setKept(load);
+  // Where the cell sits in its column: the header above the columns is left out, which only
+  // moves the loading a little earlier.
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setPlace((old) =>
+      old?.top === layout.y && old.height === layout.height
+        ? old
+        : { top: layout.y, height: layout.height },
+    );
+  return (
+    <View onLayout={measure}>
+      <PictureLoadContext.Provider value={load}>
+        <Cell item={item} index={index} renderItem={renderItem} />
+      </PictureLoadContext.Provider>
+    </View>
+  );
+}) as <T>(props: PlacedCellProps<T> & { key?: string }) => ReactElement | null;
 
 /**
  * Rows of entries a new list draws in its first frame: about what a phone's first screen shows
@@ -132,6 +194,11 @@ export function MasonryList<T>({
   ref,
 }: MasonryListProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
+  // Until the list reports its own size, the window's height stands for the visible part.
+  const [shown] = useState(() =>
+    createWindowTracker(loadingWindow(0, Dimensions.get('window').height)),
+  );
+  const offsetRef = useRef(0);
   useImperativeHandle(
     ref,
     () => ({ scrollToTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }) }),
@@ -148,6 +215,9 @@ export function MasonryList<T>({
     // Reported while the list is hidden under another screen: no scroll, and no position to
     // keep (it is still where it was once shown again).
     if (!isShownScroll(event.nativeEvent)) return;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    offsetRef.current = contentOffset.y;
+    shown.move(loadingWindow(contentOffset.y, layoutMeasurement.height));
     if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
     onScroll?.(event);
   };
@@ -159,6 +229,9 @@ export function MasonryList<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
+      onLayout={(event) =>
+        shown.move(loadingWindow(offsetRef.current, event.nativeEvent.layout.height))
+      }
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={
@@ -177,11 +250,13 @@ export function MasonryList<T>({
               testID={testID ? `${testID}-column-${columnIndex}` : undefined}
             >
               {column.map(({ item, index }) => (
-                <Cell
+                <PlacedCell
                   key={keyExtractor(item, index)}
                   item={item}
                   index={index}
                   renderItem={renderItem}
+                  columns={count}
+                  shown={shown}
                 />
               ))}
             </View>
