@@ -9,7 +9,7 @@ import type { InformationMenuProps } from './InformationMenu';
 import type { MainMenuProps } from './MainMenu';
 
 /**
- * The drawer's contents, fetched after the first card (see app/root/startupMilestones). Until then
+ * The drawer's contents, held back from the start (see app/root/startupMilestones). Until then
  * the closed drawer is empty; opened early, it shows them as soon as they arrive.
  */
 export const MainMenu = lazyPanel<MainMenuProps & { drawerOpen: boolean }>(
@@ -18,7 +18,7 @@ export const MainMenu = lazyPanel<MainMenuProps & { drawerOpen: boolean }>(
 );
 
 /**
- * The information panel, fetched after the first card or when first opened. Its feedback link
+ * The information panel, held back from the start until due or first opened. Its feedback link
  * carries the device details, so it waits for them too.
  */
 export const InformationMenu = lazyPanel<InformationMenuProps>(

@@ -15,7 +15,6 @@ import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigati
 import { lazyPanel } from '@/app/navigation/lazyPanel';
 import { KEEPS_BROWSER_HISTORY } from '@/app/navigation/platform';
 import { accessibility } from '@/app/platform/accessibility';
-import { afterPaint } from '@/app/platform/afterPaint';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AlertHost } from '@/app/platform/alert';
 import { flushAnalytics } from '@/app/platform/analytics';
@@ -39,8 +38,7 @@ import { StartupLoading, StartupNotice } from './StartupNotice';
 import {
   deviceDetailsShown,
   fetchAfterFirstCard,
-  firstCardPainted,
-  firstCardShown,
+  heldBackDue,
   refetchHeldBack,
 } from './startupMilestones';
 import { useOpenRequests } from './useOpenRequests';
@@ -68,8 +66,8 @@ const UpdateOffer = lazyPanel(
   () => false,
 );
 
-// Keeping the app's files for offline use starts once the first card is painted (the service
-// worker's code comes with the offer): copying them must not compete with the first card.
+// Keeping the app's files for offline use starts with the code held back from the start (the
+// service worker's code comes with the offer).
 let offlineAssetsStarted = false;
 fetchAfterFirstCard(() =>
   UpdateOffer.preload().then(() =>
@@ -152,7 +150,9 @@ export function AppRoot() {
         setStartupFailure(undefined);
         // An item asked for under the configuration before is not opened again by new streams.
         setRedirectToContent(undefined);
-        // While the network is there: code fetched on demand must not need it later.
+        // While the network is there: code fetched on demand must not need it later. The first
+        // stream's feed is on its way already, so this does not hold it up.
+        heldBackDue.reach();
         refetchHeldBack();
         notificationService
           .requestPermission()
@@ -171,7 +171,7 @@ export function AppRoot() {
     // start held back and could not get.
     if (isOnline) {
       flushAnalytics();
-      if (firstCardPainted.reached()) services.readDeviceDetails();
+      if (heldBackDue.reached()) services.readDeviceDetails();
     }
   }, [loader, isOnline, services]);
 
@@ -182,8 +182,7 @@ export function AppRoot() {
 
   useEffect(() => {
     preloadIconFonts(log);
-    firstCardShown.then(() => afterPaint.afterPaint(firstCardPainted.reach));
-    firstCardPainted.then(services.readDeviceDetails);
+    heldBackDue.then(services.readDeviceDetails);
     const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
       setIsOnline((current) => nextOnline(current, report)),
     );
@@ -260,15 +259,6 @@ export function AppRoot() {
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
   const undrawable = applied === undefined && shown.generations > 0;
-  // A start whose first screen is no stream has no first card to wait for.
-  const firstRouteIsStream =
-    showsNavigation &&
-    applied.model.routes.find((route) => route.name === applied.initialRouteName)?.kind ===
-      'source';
-  const settled = applied !== undefined || startupFailure !== undefined || undrawable;
-  useEffect(() => {
-    if (settled && !firstRouteIsStream) firstCardShown.reach();
-  }, [settled, firstRouteIsStream]);
   const { openings, onNavigationReady } = useOpenRequests(applied, log);
   const routes = applied?.model.routes;
   const linking = useMemo(

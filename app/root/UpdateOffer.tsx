@@ -9,7 +9,7 @@ export const UPDATE_OFFER_TEXT = 'A new version of Aldex is ready';
 /**
  * Starts keeping the app's files for offline use (on the web, the service worker that also
  * brings new versions). Here, beside the offer, so that the worker's code is fetched once, with
- * the offer, after the first card.
+ * the offer, held back from the start script.
  */
 export const keepAvailableOffline = (log: (...parts: unknown[]) => void): void =>
   offlineAssets.keepAvailableOffline(log);

@@ -43,7 +43,7 @@ describe('fetchAfterFirstCard', () => {
     return module;
   }
 
-  it('fetches nothing before the first card is painted, then each part, and again when asked', async () => {
+  it('fetches nothing before it is due, then each part, and again when asked', async () => {
     const m = freshModule();
     let online = false;
     const fetched: string[] = [];
@@ -57,10 +57,9 @@ describe('fetchAfterFirstCard', () => {
     m.fetchAfterFirstCard(menu);
     m.fetchAfterFirstCard(panel);
     m.refetchHeldBack();
-    m.firstCardShown.reach();
     expect(fetched).toEqual([]);
 
-    m.firstCardPainted.reach();
+    m.heldBackDue.reach();
     expect(fetched).toEqual(['menu', 'panel']);
     await Promise.resolve();
 

@@ -3,7 +3,7 @@ import { fetchAfterFirstCard } from '@/app/root/startupMilestones';
 
 import type { HomeFilterModalProps } from './HomeFilterModal';
 
-/** The home filter panel, fetched after the first card or when first opened. */
+/** The home filter panel, held back from the start until due or first opened. */
 export const HomeFilterModal = lazyPanel<HomeFilterModalProps>(
   () => import('./HomeFilterModal').then((module) => module.HomeFilterModal),
   (props) => props.visible,
