@@ -3,6 +3,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { EVENTS } from '@/app/analytics/events';
 import type { AppContextValue } from '@/app/root/AppContext';
+import { deviceDetailsShown } from '@/app/root/startupMilestones';
 import { renderWithContext } from '@/test/renderWithContext';
 
 import { HeaderBar } from './HeaderBar';
@@ -16,6 +17,8 @@ jest.mock('@/app/navigation/navigationService', () => ({
 const routes = drawerState(['mobileapphomestream', 'mobileappnewsroom', 'Privacy Policy']);
 
 beforeEach(() => mockNavigate.mockClear());
+// The root shares the device details once they are read; the panel waits for them.
+beforeAll(() => deviceDetailsShown.reach());
 
 async function drawHeader(options: { top?: number; context?: Partial<AppContextValue> } = {}) {
   const screenNavigation = fakeScreenNavigation(routes);
@@ -78,7 +81,8 @@ describe('HeaderBar', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open Information Menu' }));
     expect(context.metricsCall).toHaveBeenLastCalledWith(EVENTS.openInformationMenu);
-    expect(screen.getByRole('menuitem', { name: 'Close Information Menu' })).toBeTruthy();
+    // Its code is fetched when it is first opened, unless the start has fetched it already.
+    expect(await screen.findByRole('menuitem', { name: 'Close Information Menu' })).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open Information Menu' }));
     expect(context.metricsCall).toHaveBeenCalledTimes(2);

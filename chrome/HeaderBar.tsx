@@ -12,7 +12,7 @@ import { colors, scaled } from '@/app/theme';
 
 import { ChromeIcon } from './ChromeIcon';
 import { headerTopSpacing } from './headerLayout';
-import { InformationMenu } from './InformationMenu';
+import { InformationMenu } from './lazyMenus';
 import type { ScreenNavigation } from './types';
 
 const logo = require('@/assets/aldex-logo.png');

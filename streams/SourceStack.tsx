@@ -14,7 +14,7 @@ import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigat
 import { useAppContext } from '@/app/root/AppContext';
 
 import { FilterButton } from './FilterButton';
-import { HomeFilterModal } from './homeFilter/HomeFilterModal';
+import { HomeFilterModal } from './homeFilter/lazyHomeFilter';
 import { RESETS_FOCUS_AFTER_TRANSITION, RESETS_FOCUS_ON_RETURN } from './platform';
 import { StackHeader } from './StackHeader';
 import { StreamScreen } from './StreamScreen';

@@ -7,7 +7,7 @@ import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { DrawerParamList } from '@/app/navigation/types';
 import { scaled } from '@/app/theme';
 import { HeaderBar } from '@/chrome/HeaderBar';
-import { MainMenu } from '@/chrome/MainMenu';
+import { MainMenu } from '@/chrome/lazyMenus';
 
 import { useAppContext } from './AppContext';
 import { routeScreens } from './routeScreens';
@@ -44,6 +44,7 @@ export function AppDrawer({
       drawerContent={(props) => (
         <MainMenu
           {...props}
+          drawerOpen={props.state.history.some((entry) => entry.type === 'drawer')}
           navigationMenu={navigationMenu}
           navigationSectionLabels={navigationSectionLabels}
           accordionFlags={accordionFlags}

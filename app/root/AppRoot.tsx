@@ -8,9 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { builtInConfiguration } from '@/app/config/builtInConfiguration';
 import { buildNavigationModel, type NavigationModel } from '@/app/config/navigationModel';
 import type { SourceConfiguration } from '@/app/config/types';
+import type { MetricsContextData } from '@/app/analytics/metrics';
 import { messageOf } from '@/app/errorMessage';
 import { browserLinking, documentTitle } from '@/app/navigation/browserHistory';
 import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { lazyPanel } from '@/app/navigation/lazyPanel';
 import { KEEPS_BROWSER_HISTORY } from '@/app/navigation/platform';
 import { accessibility } from '@/app/platform/accessibility';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
@@ -19,7 +21,6 @@ import { flushAnalytics } from '@/app/platform/analytics';
 import { GestureRoot } from '@/app/platform/gestures';
 import { networkService } from '@/app/platform/network';
 import { notificationService } from '@/app/platform/notifications';
-import { offlineAssets } from '@/app/platform/offlineAssets';
 import { storage } from '@/app/platform/storage';
 import { systemTimers } from '@/app/timers';
 import { OfflineBanner } from '@/chrome/OfflineBanner';
@@ -33,10 +34,14 @@ import { createConfigurationLoader, type RemoteFailure } from './configurationLo
 import { nextOnline, scaleFactorFor } from './onlineRule';
 import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
-import { preloadRouteScreens } from './routeScreens';
 import { StartupLoading, StartupNotice } from './StartupNotice';
+import {
+  deviceDetailsShown,
+  fetchAfterFirstCard,
+  heldBackDue,
+  refetchHeldBack,
+} from './startupMilestones';
 import { useOpenRequests } from './useOpenRequests';
-import { UpdateOffer } from './UpdateOffer';
 
 type Applied = {
   config: SourceConfiguration;
@@ -54,6 +59,28 @@ type Applied = {
 type Shown = { current?: Applied; fallback?: Applied; generations: number };
 
 const log = (...parts: unknown[]) => console.log(...parts);
+
+/** The offer of a new web version: nothing to draw before the service worker has one. */
+const UpdateOffer = lazyPanel(
+  () => import('./UpdateOffer').then((module) => module.UpdateOffer),
+  () => false,
+);
+
+// Keeping the app's files for offline use starts with the code held back from the start (the
+// service worker's code comes with the offer).
+let offlineAssetsStarted = false;
+fetchAfterFirstCard(() =>
+  UpdateOffer.preload().then(() =>
+    import('./UpdateOffer').then((module) => {
+      if (offlineAssetsStarted) return;
+      offlineAssetsStarted = true;
+      module.keepAvailableOffline(log);
+    }),
+  ),
+);
+
+/** What the context holds until the device details are read; nothing draws it meanwhile. */
+const NO_CONTEXT_DATA: Readonly<Record<string, string>> = Object.freeze({});
 
 /** The feed the stream of the route shown first will fetch, when that route is a stream. */
 function firstStreamFeed(
@@ -79,6 +106,7 @@ export function AppRoot() {
   const [redirectToContent, setRedirectToContent] = useState<FeedItemId | undefined>();
   const [accordionFlags, setAccordionFlags] = useState<Record<string, boolean>>({});
   const [startupFailure, setStartupFailure] = useState<RemoteFailure | undefined>();
+  const [contextData, setContextData] = useState<MetricsContextData | undefined>();
 
   // Read at decision time by the link policy, analytics and the loader's callbacks, which
   // outlive a single drawing.
@@ -91,7 +119,12 @@ export function AppRoot() {
   const menuRef = useRef<FocusTarget | null>(null);
 
   const [services] = useState(() =>
-    createRootServices({ isOnline: live.isOnline, config: live.config, log }),
+    createRootServices({
+      isOnline: live.isOnline,
+      config: live.config,
+      log,
+      onContextData: setContextData,
+    }),
   );
 
   const [loader] = useState(() =>
@@ -117,8 +150,10 @@ export function AppRoot() {
         setStartupFailure(undefined);
         // An item asked for under the configuration before is not opened again by new streams.
         setRedirectToContent(undefined);
-        // While the network is there: screens fetched on demand must not need it later.
-        preloadRouteScreens();
+        // While the network is there: code fetched on demand must not need it later. The first
+        // stream's feed is on its way already, so this does not hold it up.
+        heldBackDue.reach();
+        refetchHeldBack();
         notificationService
           .requestPermission()
           .catch((error: unknown) => log('Failed to get push permission', error));
@@ -132,13 +167,22 @@ export function AppRoot() {
   // Once after the first drawing, and again whenever the online flag changes value.
   useEffect(() => {
     loader.load(isOnline);
-    // Back online: send the analytics events that waited for the network.
-    if (isOnline) flushAnalytics();
-  }, [loader, isOnline]);
+    // Back online: send the analytics events that waited for the network, and fetch what the
+    // start held back and could not get.
+    if (isOnline) {
+      flushAnalytics();
+      if (heldBackDue.reached()) services.readDeviceDetails();
+    }
+  }, [loader, isOnline, services]);
+
+  // Screens that show the device details wait until the context carries them.
+  useEffect(() => {
+    if (contextData) deviceDetailsShown.reach();
+  }, [contextData]);
 
   useEffect(() => {
     preloadIconFonts(log);
-    offlineAssets.keepAvailableOffline(log);
+    heldBackDue.then(services.readDeviceDetails);
     const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
       setIsOnline((current) => nextOnline(current, report)),
     );
@@ -150,7 +194,7 @@ export function AppRoot() {
       unsubscribeMessages();
       loader.dispose();
     };
-  }, [loader]);
+  }, [loader, services]);
 
   // The stored filter is never read back: every start writes the empty list first.
   useEffect(() => {
@@ -185,7 +229,7 @@ export function AppRoot() {
       socialMediaConfig: config?.socialMediaConfig,
       sourceList: config?.sourceList,
       metricsCall: services.metricsCall,
-      metricsContextData: services.metricsContextData,
+      metricsContextData: contextData ?? NO_CONTEXT_DATA,
       openExternalUrl: services.openExternalUrl,
       setAccessibilityFocus: accessibility.setAccessibilityFocus,
       searchRef,
@@ -209,6 +253,7 @@ export function AppRoot() {
       isOnline,
       resetFocus,
       redirectToContent,
+      contextData,
     ],
   );
 

@@ -7,6 +7,14 @@ import { colors } from '@/app/theme';
 export const UPDATE_OFFER_TEXT = 'A new version of Aldex is ready';
 
 /**
+ * Starts keeping the app's files for offline use (on the web, the service worker that also
+ * brings new versions). Here, beside the offer, so that the worker's code is fetched once, with
+ * the offer, held back from the start script.
+ */
+export const keepAvailableOffline = (log: (...parts: unknown[]) => void): void =>
+  offlineAssets.keepAvailableOffline(log);
+
+/**
  * A strip above the bottom of the window once a newer version of the web app has been fetched
  * whole: Reload lets it take over and starts it; Dismiss keeps the page as it is (the new
  * version then starts the next time the app is opened). Nothing on Android and iOS.

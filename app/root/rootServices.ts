@@ -1,9 +1,5 @@
-import { readDeviceInfo } from '@/app/analytics/deviceInfo';
-import {
-  buildContextData,
-  makeMetricsCall,
-  type MetricsContextData,
-} from '@/app/analytics/metrics';
+import { makeHeldMetricsCall } from '@/app/analytics/heldMetrics';
+import type { MetricsContextData } from '@/app/analytics/metrics';
 import type { SourceConfiguration } from '@/app/config/types';
 import {
   displayOfflineAlert,
@@ -17,11 +13,9 @@ import { alertService } from '@/app/platform/alert';
 import { trackState } from '@/app/platform/analytics';
 import { inAppBrowser } from '@/app/platform/browser';
 import { systemOpener } from '@/app/platform/linking';
-import { locale } from '@/app/platform/locale';
 import { settings } from '@/app/settings';
 
 import type { AppContextValue } from './AppContext';
-import { deviceLanguageCode } from './languageCode';
 
 type RootReadings = {
   /** The online flag in force right now. */
@@ -29,6 +23,8 @@ type RootReadings = {
   /** The configuration in force right now, if any. */
   config(): SourceConfiguration | undefined;
   log(...parts: unknown[]): void;
+  /** Told once the device details are read and every event carries them. */
+  onContextData?(contextData: MetricsContextData): void;
 };
 
 /**
@@ -50,15 +46,20 @@ export function createLiveReadings() {
 
 export type RootServices = Pick<
   AppContextValue,
-  | 'handleNavigationRequest'
-  | 'displayOfflineAlert'
-  | 'metricsCall'
-  | 'metricsContextData'
-  | 'openExternalUrl'
->;
+  'handleNavigationRequest' | 'displayOfflineAlert' | 'metricsCall' | 'openExternalUrl'
+> & {
+  /**
+   * Reads the device details (their code is fetched then, on the web), or tries again after a
+   * failed read; events fired until then wait for them.
+   */
+  readDeviceDetails(): void;
+  /** The context data once the device details are read. */
+  metricsContextData(): MetricsContextData | undefined;
+};
 
-/** The device language, worked out once when the app starts. */
-export const languageCode = deviceLanguageCode(locale.preferredLanguageCode());
+/** The device details' code, kept out of the start: the first card needs none of it. */
+const loadContextData = () =>
+  import('@/app/analytics/deviceContext').then((module) => module.readContextData());
 
 const showAlert: LinkEffects['showAlert'] = (title, options) =>
   alertService.show(
@@ -73,21 +74,15 @@ const showAlert: LinkEffects['showAlert'] = (title, options) =>
  * and the configuration when they run, not when they were made, so one set serves the app's
  * whole life.
  */
-export function createRootServices(readings: RootReadings): RootServices & {
-  metricsContextData: MetricsContextData;
-} {
-  // Fixed at the root's first drawing, when the online flag is still at its initial true.
-  const metricsContextData = buildContextData({
-    ...readDeviceInfo(),
-    isOnline: true,
-    languageCode,
-  });
-  const metricsCall = makeMetricsCall({
-    contextData: metricsContextData,
+export function createRootServices(readings: RootReadings): RootServices {
+  const metrics = makeHeldMetricsCall({
+    loadContextData,
     getFocusedRouteName: focusedDrawerRouteName,
     getSourceList: () => readings.config()?.sourceList,
     track: trackState,
+    onContextData: readings.onContextData,
   });
+  const { metricsCall } = metrics;
   const openSystemUrl = (url: string) => systemOpener.openURL(url);
   const effects: LinkEffects = {
     showOfflineAlert: () => displayOfflineAlert(showAlert),
@@ -104,8 +99,9 @@ export function createRootServices(readings: RootReadings): RootServices & {
     log: readings.log,
   };
   return {
-    metricsContextData,
     metricsCall,
+    readDeviceDetails: metrics.resume,
+    metricsContextData: metrics.contextData,
     displayOfflineAlert: () => displayOfflineAlert(showAlert),
     openExternalUrl: (url) => openExternalUrl(url, { metricsCall, openSystemUrl }),
     handleNavigationRequest: (url, parent, options) => {

@@ -5,6 +5,8 @@ import { lazyScreen, preloadScreens } from '@/app/navigation/lazyScreen';
 import type { DrawerRouteScreenProps } from '@/app/navigation/types';
 import { SourceStack } from '@/streams/SourceStack';
 
+import { deviceDetailsShown, fetchAfterFirstCard, untilReached } from './startupMilestones';
+
 /**
  * The screen component of each kind of drawer route. The app opens on a source; the tool screens
  * and information pages are fetched when first opened (see lazyScreen).
@@ -17,8 +19,12 @@ export const routeScreens: Record<DrawerRoute['kind'], ComponentType<DrawerRoute
   caseCount: lazyScreen(() =>
     import('@/chrome/tools/CaseCountScreen').then((m) => m.CaseCountScreen),
   ),
+  // The page's version line shows the device details, so it waits for them too.
   information: lazyScreen(() =>
-    import('@/chrome/info/InformationPageScreen').then((m) => m.InformationPageScreen),
+    Promise.all([
+      import('@/chrome/info/InformationPageScreen'),
+      untilReached(deviceDetailsShown),
+    ]).then(([m]) => m.InformationPageScreen),
   ),
 };
 
@@ -26,3 +32,5 @@ export const routeScreens: Record<DrawerRoute['kind'], ComponentType<DrawerRoute
 export function preloadRouteScreens(): void {
   preloadScreens(Object.values(routeScreens));
 }
+
+fetchAfterFirstCard(async () => preloadRouteScreens());
