@@ -79,7 +79,9 @@ export function HeaderBar({ navigation }: HeaderBarProps) {
         onPress={() => navigate(HOME_FEED_ID)}
         style={[styles.logo, { width: scaled(74, scaleFactor), height: scaled(47.5, scaleFactor) }]}
       >
-        <Image source={logo} resizeMode="contain" style={styles.logoImage} />
+        {/* As its own default the logo is drawn in the first frame, rather than a few frames
+            later once loaded again: the bar before it showed the logo already. */}
+        <Image source={logo} defaultSource={logo} resizeMode="contain" style={styles.logoImage} />
       </Pressable>
       <Pressable
         accessibilityRole="button"

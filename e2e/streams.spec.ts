@@ -63,11 +63,12 @@ test.describe('home stream online', () => {
     await clearRequests();
     await startAppWithCards(page);
     await expect(cards(page)).toHaveCount(29);
-    // Each feed once, in order, though the home feed is asked for before its screen is drawn.
+    // Each feed once, though the page asks for the priority and alert feeds before the app's
+    // code runs and the app asks for the home feed before its screen is drawn.
     const feedRequests = ((await requests()) as { path: string }[])
       .map((request) => request.path)
       .filter((path) => [HOME_FEED, PRIORITY_FEED, ALERT_FEED].includes(path));
-    expect(feedRequests).toEqual([HOME_FEED, PRIORITY_FEED, ALERT_FEED]);
+    expect(feedRequests.sort()).toEqual([HOME_FEED, PRIORITY_FEED, ALERT_FEED].sort());
     const names = await cardNames(page);
     // With the sample configuration's distance of 6 the cards stand at 5, 11, 17 and 23.
     const socialPlaces = names.flatMap((name, i) => (isContentCard(name) ? [] : [i]));

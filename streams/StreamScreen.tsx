@@ -35,7 +35,7 @@ import { builtInFeed } from '@/streams/feed/builtInFeeds';
 import type { StreamEntry } from '@/streams/feed/types';
 import { entryKeys } from '@/streams/stream/entryKeys';
 import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
-import { feedRequests } from '@/streams/stream/fetchFeedText';
+import { feedRequests, takeEarlyFeedText } from '@/streams/stream/fetchFeedText';
 import { homePage, homeStreamList } from '@/streams/stream/homePage';
 import { createLoadGate, type LoadGate } from '@/streams/stream/loadGate';
 import { type LoadEffects, type LoadMode, loadStream } from '@/streams/stream/loadStream';
@@ -48,6 +48,7 @@ const HOME_FEEDS = homeFeedAddresses(settings.agencyWebHost);
 
 const LOAD_EFFECTS: LoadEffects = {
   fetchText: feedRequests.fetchText,
+  takeEarlyText: takeEarlyFeedText,
   builtInFeed,
   log: (message) => console.log(message),
 };

@@ -9,6 +9,7 @@ const log = (...parts: unknown[]) => console.log(...parts);
 function ScreenError({ resetErrorBoundary }: FallbackProps) {
   return (
     <StartupNotice
+      withHeader={false}
       title="This screen could not be shown"
       message="Something in its content could not be displayed. The rest of the app still works."
       onRetry={resetErrorBoundary}

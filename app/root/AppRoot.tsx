@@ -21,6 +21,7 @@ import { flushAnalytics } from '@/app/platform/analytics';
 import { GestureRoot } from '@/app/platform/gestures';
 import { networkService } from '@/app/platform/network';
 import { notificationService } from '@/app/platform/notifications';
+import { initialSafeAreaMetrics } from '@/app/platform/safeArea';
 import { storage } from '@/app/platform/storage';
 import { systemTimers } from '@/app/timers';
 import { OfflineBanner } from '@/chrome/OfflineBanner';
@@ -99,6 +100,7 @@ export function AppRoot() {
   const { width } = useWindowDimensions();
   const scaleFactor = scaleFactorFor(width);
 
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const [shown, setShown] = useState<Shown>({ generations: 0 });
   const applied = shown.current;
   const [isOnline, setIsOnline] = useState(true);
@@ -299,7 +301,7 @@ export function AppRoot() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppContext.Provider value={context}>
         <GestureRoot style={styles.fill}>
           <StatusBar style="light" />

@@ -2,28 +2,38 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '@/app/theme';
 
+import { StartupHeader } from './StartupHeader';
+
 type Props = {
   title: string;
   message: string;
   onRetry?: () => void;
+  /**
+   * The start's header bar above the notice (StartupHeader); off where a screen's own header
+   * is already shown above it.
+   */
+  withHeader?: boolean;
 };
 
 /**
  * Shown instead of an empty window when no configuration can be shown yet: the first load
  * failed, or the configuration in force names no menu section.
  */
-export function StartupNotice({ title, message, onRetry }: Props) {
+export function StartupNotice({ title, message, onRetry, withHeader = true }: Props) {
   return (
-    <View style={styles.container} accessibilityLiveRegion="polite">
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.message}>{message}</Text>
-      {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      ) : null}
+    <View style={styles.fill}>
+      {withHeader ? <StartupHeader /> : null}
+      <View style={styles.container} accessibilityLiveRegion="polite">
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        {onRetry ? (
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+            <Text style={styles.buttonText}>Try again</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -34,17 +44,21 @@ export function StartupNotice({ title, message, onRetry }: Props) {
  */
 export function StartupLoading() {
   return (
-    <View style={styles.container}>
-      <ActivityIndicator
-        size="large"
-        color={colors.agencyBlue}
-        accessibilityLabel="Loading Aldex"
-      />
+    <View style={styles.fill}>
+      <StartupHeader />
+      <View style={styles.container}>
+        <ActivityIndicator
+          size="large"
+          color={colors.agencyBlue}
+          accessibilityLabel="Loading Aldex"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   container: {
     flex: 1,
     alignItems: 'center',

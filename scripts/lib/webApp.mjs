@@ -4,7 +4,8 @@
 //
 // - icons/ and manifest.webmanifest: the icons the logo generator drew (assets/web/) and the
 //   web app manifest naming them;
-// - index.html: the manifest, theme colour, favicon and touch icon linked;
+// - index.html: the manifest, theme colour, favicon and touch icon linked; the app's first frame
+//   drawn in the page (firstFrame.mjs) and the first requests started from it (earlyRequests.mjs);
 // - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
 // - .headers.json: the security headers a host sends with the export's own files (the sample
 //   server reads it; the README lists them for a real host).
@@ -14,6 +15,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { earlyRequestsScript } from './earlyRequests.mjs';
+import { firstFrameMarkup, firstFrameStyle } from './firstFrame.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -96,6 +99,67 @@ export function withWebAppLinks(html) {
   const head = page.indexOf('</head>');
   if (head < 0) throw new Error('index.html has no </head>');
   return `${page.slice(0, head).trimEnd()}\n${block}\n  ${page.slice(head)}`;
+}
+
+const FRAME_HEAD_START = '<!-- first frame: written after the export -->';
+const FRAME_HEAD_END = '<!-- /first frame: head -->';
+const FRAME_START = '<!-- first frame -->';
+const FRAME_END = '<!-- /first frame -->';
+const EMPTY_ROOT = '<div id="root"></div>';
+
+/** `text` without the part from `start` to `end` (both included), and where it stood. */
+function cut(text, start, end) {
+  const from = text.indexOf(start);
+  const to = from < 0 ? -1 : text.indexOf(end, from + start.length);
+  if (from < 0 || to < 0) return { text, at: -1 };
+  return { text: text.slice(0, from) + text.slice(to + end.length), at: from };
+}
+
+/**
+ * The page with the app's first frame in its root element, the frame's styles and the early
+ * requests' script in its head. `logoAddress` is the exported logo's address (none: the bar
+ * without it), `agencyWebHost` the build setting the app was exported with. Applied again to a
+ * page it already changed, it gives the same text.
+ * @param {string} html
+ * @param {{ logoAddress?: string, agencyWebHost?: string }} [options]
+ */
+export function withFirstFrame(html, { logoAddress, agencyWebHost = '' } = {}) {
+  const block = [
+    FRAME_HEAD_START,
+    `<style id="first-frame">\n${firstFrameStyle()}\n</style>`,
+    `<script>\n${earlyRequestsScript({ agencyWebHost })}\n</script>`,
+    FRAME_HEAD_END,
+  ]
+    .map((line) => `\n    ${line}`)
+    .join('');
+  // Early in the head, so the requests leave as soon as the page is read; taken out again
+  // exactly as it was put in.
+  const head = cut(html, `\n    ${FRAME_HEAD_START}`, FRAME_HEAD_END);
+  let page = head.text;
+  // After the title: the character set stays the first thing the browser reads.
+  const anchor = /<\/title>/i.exec(page) ?? /<head>/i.exec(page);
+  if (!anchor) throw new Error('index.html has no <head>');
+  const at = anchor.index + anchor[0].length;
+  page = page.slice(0, at) + block + page.slice(at);
+
+  const frame = `${FRAME_START}${firstFrameMarkup(logoAddress)}${FRAME_END}`;
+  const root = cut(page, FRAME_START, FRAME_END);
+  if (root.at >= 0) return root.text.slice(0, root.at) + frame + root.text.slice(root.at);
+  if (page.includes(EMPTY_ROOT)) return page.replace(EMPTY_ROOT, `<div id="root">${frame}</div>`);
+  throw new Error('index.html has no empty <div id="root"></div> to draw the first frame in');
+}
+
+/** The exported logo's address: the bundler names the file by its contents. */
+function exportedLogoAddress(distDir) {
+  const folder = path.join(distDir, 'assets', 'assets');
+  let names = [];
+  try {
+    names = fs.readdirSync(folder);
+  } catch {
+    return undefined;
+  }
+  const logo = names.find((name) => /^aldex-logo\.[0-9a-f]+\.png$/.test(name));
+  return logo ? `${SCOPE}assets/assets/${logo}` : undefined;
 }
 
 /** The CSP source of each inline script of a page (those without `src`), by its exact text. */
@@ -181,14 +245,23 @@ function writeWhole(file, contents) {
  * Finishes the export in `distDir` as a web app. Resolves what it wrote: the worker's size and
  * precache, and the headers.
  */
-export async function finishWebExport(distDir) {
+export async function finishWebExport(
+  distDir,
+  // The same variable app.config.ts reads for the app's agency host.
+  { agencyWebHost = process.env.AGENCY_WEB_HOST ?? '' } = {},
+) {
   fs.mkdirSync(path.join(distDir, 'icons'), { recursive: true });
   for (const name of Object.values(ICONS)) {
     writeWhole(path.join(distDir, 'icons', name), fs.readFileSync(path.join(ICON_SOURCES, name)));
   }
   writeWhole(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
   const indexFile = path.join(distDir, 'index.html');
-  const html = withWebAppLinks(fs.readFileSync(indexFile, 'utf8'));
+  const html = withWebAppLinks(
+    withFirstFrame(fs.readFileSync(indexFile, 'utf8'), {
+      logoAddress: exportedLogoAddress(distDir),
+      agencyWebHost,
+    }),
+  );
   writeWhole(indexFile, html);
   const headers = securityHeaders(html);
   writeWhole(path.join(distDir, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);

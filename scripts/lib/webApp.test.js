@@ -31,6 +31,7 @@ const EXPORT = {
   [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
   [`assets/static/offline/articles/c351589.${HASH}.html`]: '<h1>TB</h1>',
   [`assets/assets/learn more.${HASH}.png`]: 'png',
+  [`assets/assets/aldex-logo.${HASH}.png`]: 'png',
 };
 
 let dist;
@@ -93,6 +94,17 @@ describe('the finished web export', () => {
     }
   }, 60_000);
 
+  it("draws the app's first frame in the root element, with the exported logo", () => {
+    const page = read('index.html');
+    const root = /<div id="root">([\s\S]*?)<\/div>\s*<script src=/.exec(page)?.[1] ?? '';
+    expect(root).toContain('<header class="first-frame-bar">');
+    expect(root).toContain(`src="/assets/assets/aldex-logo.${HASH}.png" alt="Aldex Logo"`);
+    expect(root).toContain('role="progressbar" aria-label="Loading Aldex"');
+    // No button: nothing could answer it before the app has loaded.
+    expect(root).not.toMatch(/<button|role="button"|tabindex/);
+    expect(page).toContain('<style id="first-frame">');
+  });
+
   it('precaches the page, manifest, icons, bundles and assets with revisions, and nothing else', () => {
     const entries = precacheEntries();
     const urls = entries.map((entry) => entry.url).sort();
@@ -100,6 +112,7 @@ describe('the finished web export', () => {
       [
         `_expo/static/js/web/index-${HASH}.js`,
         `assets/assets/learn more.${HASH}.png`,
+        `assets/assets/aldex-logo.${HASH}.png`,
         `assets/static/offline/articles/c351589.${HASH}.html`,
         'icons/apple-touch-icon.png',
         'icons/favicon-48.png',
@@ -121,7 +134,14 @@ describe('the finished web export', () => {
 
   it("allows the page's inline scripts by the hash of their final text, and sends the headers", () => {
     const headers = JSON.parse(read('.headers.json'));
-    const hash = crypto.createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+    const hashOf = (text) =>
+      `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
+    // The page's own script and the one the step adds, each by the text it has in the page.
+    const scripts = [...read('index.html').matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      (match) => match[1],
+    );
+    expect(scripts).toHaveLength(2);
+    expect(scripts).toContain(INLINE_SCRIPT);
     const policy = Object.fromEntries(
       headers['content-security-policy'].split('; ').map((directive) => {
         const [name, ...values] = directive.split(' ');
@@ -129,7 +149,7 @@ describe('the finished web export', () => {
       }),
     );
     expect(policy).toMatchObject({
-      'script-src': `'self' 'sha256-${hash}'`,
+      'script-src': ["'self'", ...scripts.map(hashOf)].join(' '),
       'object-src': "'none'",
       'base-uri': "'none'",
       'frame-ancestors': "'none'",

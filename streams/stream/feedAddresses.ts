@@ -1,6 +1,11 @@
-/** Where the agency web host serves the home stream's two extra feeds. */
-export const PRIORITY_FEED_PATH = '/mobile/applications/myAldex/sources/PriorityItems.json';
-export const ALERT_FEED_PATH = '/mobile/applications/myAldex/sources/mobileapp_alerts.json';
+import agencyPaths from '@/app/agencyPaths.json';
+
+/**
+ * Where the agency web host serves the home stream's two extra feeds. The page asks for them
+ * too, before the app has loaded, from the same file (scripts/lib/earlyRequests.mjs).
+ */
+export const PRIORITY_FEED_PATH = agencyPaths.priorityFeed;
+export const ALERT_FEED_PATH = agencyPaths.alertFeed;
 
 export type HomeFeedAddresses = { priorityFeedUrl: string; alertFeedUrl: string };
 

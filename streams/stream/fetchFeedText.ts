@@ -1,6 +1,9 @@
+import { earlyRequests } from '@/app/platform/earlyRequests';
+import { answerWithin } from '@/app/platform/earlyRequests/earlyRequestStore';
 import { systemTimers } from '@/app/timers';
 
 import { createFeedPrefetch } from './feedPrefetch';
+import type { EarlyText } from './loadStream';
 
 /**
  * A connection that never answers would keep a stream loading for good; after this long it
@@ -21,6 +24,19 @@ export async function fetchFeedText(url: string): Promise<string> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The answer for a feed the page asked for before the app had loaded (on the web, the home
+ * stream's priority and alert feeds), once, failing as `fetchFeedText` would when it hangs.
+ */
+export function takeEarlyFeedText(url: string): EarlyText | undefined {
+  const answer = earlyRequests.take(url);
+  if (!answer) return undefined;
+  const text = answerWithin(answer, FEED_FETCH_TIMEOUT_MS, `${url} did not answer`, systemTimers);
+  // Dropped answers are never awaited; their failure is nobody's error.
+  text.catch(() => undefined);
+  return { text, drop: answer.abort };
 }
 
 /** How long a feed fetched ahead for the first stream waits for that stream to ask. */

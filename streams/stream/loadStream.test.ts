@@ -82,7 +82,7 @@ describe('loadStream, home stream online', () => {
     const pending: { url: string; answer: (text: string) => void }[] = [];
     const effects: LoadEffects = {
       fetchText: (url) => new Promise((resolve) => pending.push({ url, answer: resolve })),
-      builtInFeed: () => undefined,
+        builtInFeed: () => undefined,
       log: () => {},
     };
     const done = loadStream(request(), effects);
@@ -292,5 +292,29 @@ describe('loadStream, refresh', () => {
       effects,
     );
     expect(outcome.kind).toBe('unchanged');
+  });
+});
+
+describe('loadStream, early answers', () => {
+  it.each([
+    ['a refresh', { mode: 'refresh' as const }],
+    ['another stream', { isHome: false }],
+    ['the home stream offline', { isOnline: false }],
+  ])('%s takes none', async (_name, overrides) => {
+    const { effects } = fakeEffects(
+      {
+        [FEED_URL]: body(SOURCE_ITEMS),
+        [HOME_FEEDS.priorityFeedUrl]: body(PRIORITY_ITEMS),
+        [HOME_FEEDS.alertFeedUrl]: body(ALERT_ITEMS),
+      },
+      { [FEED_URL.split('-').join('_')]: feedDocument(SOURCE_ITEMS) },
+    );
+    const asked: string[] = [];
+    effects.takeEarlyText = (url) => {
+      asked.push(url);
+      return undefined;
+    };
+    await loadStream(request(overrides), effects);
+    expect(asked).toEqual([]);
   });
 });

@@ -30,10 +30,23 @@ export type LoadRequest = {
   currentEntries(): readonly StreamEntry[];
 };
 
+/** An answer for an address that was asked for before the stream was drawn. */
+export type EarlyText = {
+  /** The body as text; rejects when there was no response. */
+  text: Promise<string>;
+  /** Gives the answer up (the request is aborted when it is still under way). */
+  drop(): void;
+};
+
 /** What loading needs from the outside world. */
 export type LoadEffects = {
   /** GET of an address, resolving the body as text; rejects when there is no response. */
   fetchText(url: string): Promise<string>;
+  /**
+   * The answer of a request for this address that the app started before its code had loaded,
+   * once; undefined when there is none.
+   */
+  takeEarlyText?(url: string): EarlyText | undefined;
   /** The built-in feed for an offline source's `url`, if the app carries one. */
   builtInFeed(url: string): FeedDocument | undefined;
   /** Failures of the extra home feeds are not shown; they go to the console. */
@@ -50,10 +63,14 @@ export type LoadOutcome =
 
 type Items = { ok: true; items: FeedItem[] } | { ok: false; reason: string };
 
-async function fetchItems(url: string, effects: LoadEffects): Promise<Items> {
+async function fetchItems(
+  url: string,
+  effects: LoadEffects,
+  early?: EarlyText | undefined,
+): Promise<Items> {
   let text: string;
   try {
-    text = await effects.fetchText(url);
+    text = await (early ? early.text : effects.fetchText(url));
   } catch (error) {
     return { ok: false, reason: `no response from ${url}: ${messageOf(error)}` };
   }
@@ -84,9 +101,21 @@ function sameFirstItem(current: readonly StreamEntry[], items: readonly FeedItem
  * changes only once all three are in. The priority and alert feeds are extras: when either
  * fails the home stream goes on without it (no priority items, or the alerts already shown),
  * rather than hiding the whole stream behind the error that the source feed's failure shows.
+ *
+ * The home stream's first load takes the extra feeds' early answers when the app has them
+ * (asked for while its code was loading), whatever order they arrive in; they are taken at
+ * once so that none waits unclaimed, used in the same order as fetched ones, and dropped when
+ * the source feed fails. A refresh always fetches anew.
  */
 export async function loadStream(request: LoadRequest, effects: LoadEffects): Promise<LoadOutcome> {
   const online = request.isOnline !== false;
+  const early =
+    request.mode === 'initial' && request.isHome && online
+      ? {
+          priority: effects.takeEarlyText?.(request.homeFeeds.priorityFeedUrl),
+          alert: effects.takeEarlyText?.(request.homeFeeds.alertFeedUrl),
+        }
+      : undefined;
   let source: Items;
   if (!online) {
     source = builtInItems(request.feedUrl, effects);
@@ -96,6 +125,8 @@ export async function loadStream(request: LoadRequest, effects: LoadEffects): Pr
     source = await fetchItems(request.feedUrl, effects);
   }
   if (!source.ok) {
+    early?.priority?.drop();
+    early?.alert?.drop();
     effects.log(`Error: ${source.reason}`);
     return { kind: 'failed', reason: source.reason };
   }
@@ -108,12 +139,12 @@ export async function loadStream(request: LoadRequest, effects: LoadEffects): Pr
   let alerts: ContentEntry[] | undefined;
 
   if (request.isHome && online) {
-    const priority = await fetchItems(request.homeFeeds.priorityFeedUrl, effects);
+    const priority = await fetchItems(request.homeFeeds.priorityFeedUrl, effects, early?.priority);
     if (!priority.ok) effects.log(`Error: ${priority.reason}`);
     else if (priority.items.length > 0)
       entries = [...tagged(priority.items, 'priority'), ...entries];
 
-    const alert = await fetchItems(request.homeFeeds.alertFeedUrl, effects);
+    const alert = await fetchItems(request.homeFeeds.alertFeedUrl, effects, early?.alert);
     if (!alert.ok) effects.log(`Error: ${alert.reason}`);
     else if (alert.items.length > 0) alerts = tagged(alert.items, 'alert');
   }

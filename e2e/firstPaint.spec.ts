@@ -1,0 +1,251 @@
+import fs from 'node:fs';
+
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  ALERT_FEED,
+  cards,
+  CONFIG_PATH,
+  HOME_FEED,
+  PRIORITY_FEED,
+  shot,
+  TABLET,
+  visible,
+} from './helpers';
+
+/*
+ * The page itself draws the app's first frame (the header bar and the loading state) and asks
+ * for the first documents before any of the app's code has run; the app then takes over both
+ * without moving the bar. The app's code is held back at the network to see the page alone.
+ */
+
+/** The bench's phone. */
+const PHONE = { width: 412, height: 915 };
+const SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+type Frame = { bar: Box | null; logo: Box | null; logoDrawn: boolean };
+
+declare global {
+  interface Window {
+    /** Filled by the recorder below: the layout shift and every painted frame's header bar. */
+    firstPaintRecord?: { shift: number; frames: Frame[]; stop: boolean };
+  }
+}
+
+/**
+ * Runs before the page's own scripts: sums the layout shift the browser reports and records,
+ * at every frame, where the visible header bar and its logo stand.
+ */
+function recordFrames() {
+  const record = { shift: 0, frames: [] as Frame[], stop: false };
+  window.firstPaintRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[]) {
+      if (!entry.hadRecentInput) record.shift += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const boxOf = (element: Element | undefined): Box | null => {
+    if (!element) return null;
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return width > 0 && height > 0 ? { x, y, width, height } : null;
+  };
+  const shown = (selector: string) =>
+    [...document.querySelectorAll(selector)].find((element) => boxOf(element) !== null);
+  const frame = () => {
+    if (record.stop) return;
+    if (document.body) {
+      const bar = shown('header, [role="banner"]');
+      const logo = bar
+        ? [...bar.querySelectorAll('img, [aria-label="Aldex Logo"]')].find((e) => boxOf(e))
+        : undefined;
+      // The page's picture once it has loaded, or the app's, which draws it as the background
+      // of a box (from the image the page has loaded already).
+      const logoDrawn = logo?.matches('img')
+        ? (logo as HTMLImageElement).complete && (logo as HTMLImageElement).naturalWidth > 0
+        : [...(logo?.querySelectorAll('div') ?? [])].some((e) =>
+            (e as HTMLElement).style.backgroundImage.includes('aldex-logo'),
+          );
+      record.frames.push({
+        bar: boxOf(bar),
+        logo: boxOf(logo),
+        logoDrawn,
+        html: logoDrawn
+          ? ''
+          : (logo?.outerHTML ?? '').slice(0, 1500) + ' PREFETCH ' + String((window as any).__pf),
+      } as Frame);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Holds every request for the app's code until `release` is called. */
+async function holdAppCode(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/_expo/static/js/**', async (route) => {
+    if (released) await route.continue();
+    else held.push(route);
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+async function headerBoxes(page: Page) {
+  const bar = visible(page.getByRole('banner')).first();
+  // The page's picture, or the app's logo button.
+  const logo = bar.locator('img[alt="Aldex Logo"], [aria-label="Aldex Logo"]');
+  const box = async (locator: typeof bar): Promise<Box> => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('no box');
+    return found;
+  };
+  return { bar: await box(bar), logo: await box(logo.first()) };
+}
+
+/** Boxes equal to within half a pixel. */
+function expectSameBox(actual: Box | null, expected: Box, what: string) {
+  expect(actual, what).not.toBeNull();
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual![key] - expected[key]), `${what}: ${key}`).toBeLessThanOrEqual(0.5);
+  }
+}
+
+/** The two shots next to each other in one picture, for a person to compare. */
+async function sideBySide(page: Page, files: string[], name: string) {
+  const images = files
+    .map((file) => `<img src="data:image/png;base64,${fs.readFileSync(file).toString('base64')}">`)
+    .join('');
+  const compare = await page.context().newPage();
+  await compare.route('**/*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><body style="margin:0;display:flex;gap:16px;background:#888;' +
+        `width:max-content">${images}</body>`,
+    }),
+  );
+  await compare.goto('http://side-by-side.invalid/');
+  await shot(compare, name, { fullPage: true });
+  await compare.close();
+}
+
+test.describe('first paint from the page', () => {
+  for (const [name, size] of SIZES) {
+    test(`${name} ${size.width}×${size.height}: the bar stands before the code, and stays put`, async ({
+      page,
+      requests,
+      clearRequests,
+    }) => {
+      await page.setViewportSize(size);
+      await page.addInitScript(recordFrames);
+      const code = await holdAppCode(page);
+      await clearRequests();
+      await page.goto('/', { waitUntil: 'commit' });
+
+      // The page alone: its bar, the loading state and no buttons, with the first documents
+      // already asked for.
+      const loading = page.getByRole('progressbar', { name: 'Loading Aldex' });
+      await expect(loading).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Aldex Logo' })).toBeVisible();
+      await expect
+        .poll(() =>
+          page.getByRole('img', { name: 'Aldex Logo' }).evaluate((img) => {
+            const image = img as HTMLImageElement;
+            return image.complete && image.naturalWidth > 0;
+          }),
+        )
+        .toBe(true);
+      await expect(page.getByLabel('Open Main Menu')).toHaveCount(0);
+      await expect(page.getByLabel('Open Information Menu')).toHaveCount(0);
+      const first = await headerBoxes(page);
+      expect(first.bar).toMatchObject({ x: 0, y: 0, width: size.width });
+      const before = await shot(page, `first-paint/${name}-1-page-before-code`);
+      await expect
+        .poll(async () =>
+          ((await requests()) as { method: string; path: string }[])
+            .filter((r) => r.method === 'GET')
+            .map((r) => r.path)
+            .sort(),
+        )
+        .toEqual([ALERT_FEED, CONFIG_PATH, PRIORITY_FEED].sort());
+
+      await code.release();
+      await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+      await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
+      const after = await headerBoxes(page);
+      await page.evaluate(() => {
+        window.firstPaintRecord!.stop = true;
+      });
+      const taken = await shot(page, `first-paint/${name}-2-app-after-takeover`);
+      await sideBySide(page, [before, taken], `first-paint/${name}-side-by-side`);
+
+      expectSameBox(after.bar, first.bar, 'header bar');
+      expectSameBox(after.logo, first.logo, 'logo');
+      const record = await page.evaluate(() => window.firstPaintRecord!);
+      expect(record.shift, 'layout shift').toBeLessThanOrEqual(0.02);
+      // From the first frame with the logo to the first card, every frame shows the bar and
+      // the logo in place: no frame in between is empty or moved.
+      const painted = record.frames.slice(record.frames.findIndex((f) => f.logoDrawn));
+      expect(painted.length).toBeGreaterThan(0);
+      for (const [i, frame] of painted.entries()) {
+        expectSameBox(frame.bar, first.bar, `header bar in frame ${i}`);
+        expectSameBox(frame.logo, first.logo, `logo in frame ${i}`);
+        expect(frame.logoDrawn, `logo drawn in frame ${i}`).toBe(true);
+      }
+
+      // Each document of the start asked for once: the app took the page's requests over.
+      // (The network state is checked with HEAD requests of the configuration's address.)
+      const asked = ((await requests()) as { method: string; path: string }[])
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.path)
+        .filter((path) => [CONFIG_PATH, HOME_FEED, PRIORITY_FEED, ALERT_FEED].includes(path));
+      expect(asked.sort()).toEqual([ALERT_FEED, CONFIG_PATH, HOME_FEED, PRIORITY_FEED].sort());
+    });
+  }
+
+  test('the notice of a failed start keeps the same bar, still without buttons', async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const code = await holdAppCode(page);
+    await control('config', { mode: 'status500' });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar', { name: 'Loading Aldex' })).toBeVisible();
+    const first = await headerBoxes(page);
+    await code.release();
+    await expect(page.getByRole('heading', { name: 'Unable to load Aldex' })).toBeVisible();
+    const notice = await headerBoxes(page);
+    expectSameBox(notice.bar, first.bar, 'header bar');
+    expectSameBox(notice.logo, first.logo, 'logo');
+    await expect(page.getByLabel('Open Main Menu')).toHaveCount(0);
+    await expect(page.getByLabel('Open Information Menu')).toHaveCount(0);
+    await shot(page, 'first-paint/phone-startup-failure');
+  });
+
+  test('every start asks for the configuration anew, once', async ({ page, requests }) => {
+    const configurationReads = async () =>
+      ((await requests()) as { method: string; path: string }[]).filter(
+        (r) => r.method === 'GET' && r.path === CONFIG_PATH,
+      ).length;
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    expect(await configurationReads()).toBe(1);
+    await page.reload();
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    expect(await configurationReads()).toBe(2);
+  });
+});
