@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -384,6 +384,22 @@ describe('StreamScreen, push redirect', () => {
       feedOptions: CONFIG.sourceList[0],
     });
     expect(screen.getByText(`Content screen: ${title}`)).toBeTruthy();
+  });
+
+  it('leaves the request to the stream in front when another screen covers it', async () => {
+    let answerHome: (text: string) => void = () => undefined;
+    answers[HOME_URL] = new Promise((resolve) => (answerHome = resolve));
+    const view = await drawStream('mobileapphomestream', { redirectToContent: 1003 });
+    await act(async () => {
+      view.navigationRef.dispatch(StackActions.push('Content', {}));
+    });
+    await act(async () => answerHome(body(HOME_ITEMS)));
+    await act(async () => {});
+    expect(view.context.setRedirectToContent).not.toHaveBeenCalled();
+    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'mobileapphomestream',
+      'Content',
+    ]);
   });
 
   it('does not act on a request set after the first load', async () => {

@@ -123,6 +123,9 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
 
   const openRequestedItem = useEffectEvent((loading: boolean) => {
     if (loading || redirectToContent === undefined || !feedOptions) return;
+    // Only the stream in front serves it: the home stream loading behind the stream a link
+    // opened often holds the item too, and would open it out of sight and end the request.
+    if (!navigation.isFocused()) return;
     const entry = findRedirectEntry(state.entries, redirectToContent);
     if (!entry) return;
     navigation.push('Content', pushRedirectParams(entry, feedOptions));

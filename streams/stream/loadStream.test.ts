@@ -82,7 +82,7 @@ describe('loadStream, home stream online', () => {
     const pending: { url: string; answer: (text: string) => void }[] = [];
     const effects: LoadEffects = {
       fetchText: (url) => new Promise((resolve) => pending.push({ url, answer: resolve })),
-        builtInFeed: () => undefined,
+      builtInFeed: () => undefined,
       log: () => {},
     };
     const done = loadStream(request(), effects);
