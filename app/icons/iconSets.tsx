@@ -55,7 +55,7 @@ export const FontAwesome = createIconSet(
   swapped(require('@/assets/icons/fontAwesome.ttf')),
 );
 
-// iOS finds a Font Awesome 5 style by its weight, as the full fonts are drawn there.
+// On iOS each Font Awesome 5 style keeps the weight the icon library draws it with.
 const weight = (fontWeight: '400' | '700') => Platform.select({ ios: { fontWeight }, default: {} });
 
 const fontAwesome5Sets = {
