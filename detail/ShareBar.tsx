@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/app/icons/iconSets';
 import { label, labelText } from '@/app/config/labels';
 import { shareService } from '@/app/platform/share';
 import type { SharePayload } from '@/app/platform/share/types';

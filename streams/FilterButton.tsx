@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/app/icons/iconSets';
 import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';

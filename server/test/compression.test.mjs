@@ -30,6 +30,10 @@ const EXPORT_FILES = {
   '/assets/icons.0123456789abcdef0123456789abcdef.woff2': Buffer.alloc(4096, 'wOF2'),
   '/assets/logo.0123456789abcdef0123456789abcdef.png': Buffer.alloc(4096, 'PNG'),
   '/manifest.webmanifest': Buffer.from(JSON.stringify({ name: 'x'.repeat(2000) })),
+  // A page with its first frame inline, as large as the export writes it.
+  '/index.html': Buffer.from(
+    `<!DOCTYPE html><html><body>${'<div class="frame"></div>'.repeat(200)}</body></html>`,
+  ),
 };
 
 before(async () => {
@@ -92,6 +96,9 @@ describe('compression', () => {
   it('compresses text of every kind and leaves formats that are compressed already', async () => {
     /** @type {Array<[string, boolean]>} */
     const cases = [
+      ['/', true],
+      // The page answered for an app route the browser navigates to.
+      ['/mobileappnewsroom', true],
       [HOME_FEED, true],
       [PAGE, true],
       ['/manifest.webmanifest', true],
@@ -102,9 +109,10 @@ describe('compression', () => {
       ['/media/podcast-food-poisoning.mp3', false],
     ];
     for (const [address, compressed] of cases) {
-      const plain = await requestBytes(server.httpsUrl + address);
+      const accept = 'text/html,*/*;q=0.8';
+      const plain = await requestBytes(server.httpsUrl + address, { headers: { accept } });
       const answer = await requestBytes(server.httpsUrl + address, {
-        headers: { 'accept-encoding': 'br, gzip' },
+        headers: { accept, 'accept-encoding': 'br, gzip' },
       });
       assert.equal(answer.status, 200, address);
       assert.equal(answer.headers['content-encoding'], compressed ? 'br' : undefined, address);

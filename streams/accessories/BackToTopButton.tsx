@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/app/icons/iconSets';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 import type { MasonryListHandle } from '@/streams/cards/MasonryList';

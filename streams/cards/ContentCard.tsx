@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '@/app/icons/iconSets';
 import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';

@@ -1,0 +1,119 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { FontDisplay, type FontSource } from 'expo-font';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import glyphMaps from './glyphMaps.json';
+
+const {
+  fontAwesome,
+  fontAwesome5Brand,
+  fontAwesome5Regular,
+  fontAwesome5Solid,
+  ionicons,
+  materialIcons,
+} = glyphMaps;
+
+/**
+ * The icon fonts cut down to the glyphs the app draws (scripts/icons/generate.mjs), one icon
+ * component per family with the props of @expo/vector-icons. A name outside a family's cut is a
+ * type error; the generator's catalogue is where a new glyph is added.
+ */
+
+/**
+ * Text never waits for an icon font on the web: the browser draws at once and swaps the glyphs
+ * in when the font arrives. The loaders of both platforms take this form of font source; the
+ * icon set's own type only admits a module id.
+ */
+const swapped = (module: number): number =>
+  ({ uri: module, display: FontDisplay.SWAP }) satisfies FontSource as unknown as number;
+
+/** Family names of our own, so no full font of the same name is ever taken for one of ours. */
+export const ICON_FONT_FAMILIES = {
+  ionicons: 'AppIcons-Ionicons',
+  materialIcons: 'AppIcons-MaterialIcons',
+  fontAwesome: 'AppIcons-FontAwesome',
+  fontAwesome5Regular: 'AppIcons-FontAwesome5-Regular',
+  fontAwesome5Solid: 'AppIcons-FontAwesome5-Solid',
+  fontAwesome5Brand: 'AppIcons-FontAwesome5-Brand',
+} as const;
+
+export const Ionicons = createIconSet(
+  ionicons,
+  ICON_FONT_FAMILIES.ionicons,
+  swapped(require('@/assets/icons/ionicons.ttf')),
+);
+export const MaterialIcons = createIconSet(
+  materialIcons,
+  ICON_FONT_FAMILIES.materialIcons,
+  swapped(require('@/assets/icons/materialIcons.ttf')),
+);
+export const FontAwesome = createIconSet(
+  fontAwesome,
+  ICON_FONT_FAMILIES.fontAwesome,
+  swapped(require('@/assets/icons/fontAwesome.ttf')),
+);
+
+// On iOS each Font Awesome 5 style keeps the weight the icon library draws it with.
+const weight = (fontWeight: '400' | '700') => Platform.select({ ios: { fontWeight }, default: {} });
+
+const fontAwesome5Sets = {
+  regular: createIconSet(
+    fontAwesome5Regular,
+    ICON_FONT_FAMILIES.fontAwesome5Regular,
+    swapped(require('@/assets/icons/fontAwesome5-regular.ttf')),
+    weight('400'),
+  ),
+  brand: createIconSet(
+    fontAwesome5Brand,
+    ICON_FONT_FAMILIES.fontAwesome5Brand,
+    swapped(require('@/assets/icons/fontAwesome5-brand.ttf')),
+    weight('400'),
+  ),
+  solid: createIconSet(
+    fontAwesome5Solid,
+    ICON_FONT_FAMILIES.fontAwesome5Solid,
+    swapped(require('@/assets/icons/fontAwesome5-solid.ttf')),
+    weight('700'),
+  ),
+};
+
+export type FontAwesome5Style = keyof typeof fontAwesome5Sets;
+export type FontAwesome5Name =
+  | keyof typeof fontAwesome5Regular
+  | keyof typeof fontAwesome5Brand
+  | keyof typeof fontAwesome5Solid;
+
+const fontAwesome5Maps: Record<FontAwesome5Style, Readonly<Record<string, number>>> = {
+  regular: fontAwesome5Regular,
+  brand: fontAwesome5Brand,
+  solid: fontAwesome5Solid,
+};
+
+/** The style whose font draws the glyph (each glyph of the cut is in exactly one). */
+function fontAwesome5StyleOf(name: string): FontAwesome5Style {
+  const styles = Object.keys(fontAwesome5Maps) as FontAwesome5Style[];
+  return styles.find((style) => Object.hasOwn(fontAwesome5Maps[style], name)) ?? 'regular';
+}
+
+type AnyIcon = ComponentType<IconProps<string>>;
+
+/** Font Awesome 5, drawn from whichever style's font has the glyph. */
+export function FontAwesome5(props: IconProps<FontAwesome5Name>) {
+  const Icon = fontAwesome5Sets[fontAwesome5StyleOf(props.name)] as unknown as AnyIcon;
+  return <Icon {...props} />;
+}
+
+/** Does the style's font have the glyph? */
+FontAwesome5.hasIcon = (name: string, style: FontAwesome5Style): boolean =>
+  Object.hasOwn(fontAwesome5Maps[style], name);
+
+/** Every icon font as expo-font loads it, by family name. */
+export const ICON_FONTS: Record<string, FontSource> = Object.assign(
+  {},
+  Ionicons.font,
+  MaterialIcons.font,
+  FontAwesome.font,
+  ...Object.values(fontAwesome5Sets).map((set) => set.font),
+);
