@@ -92,6 +92,8 @@ for (const size of SIZES) {
       const picture = page.getByTestId('image-detail-picture');
       await expect(picture).toBeVisible();
       await expect.poll(() => pictureAddress(page)).toBe(feedImage);
+      // The screen's largest element goes ahead of everything else it loads.
+      await expect(picture.locator('img')).toHaveAttribute('fetchpriority', 'high');
       // Full width, 300 high (sizes grow a little on tablets).
       const box = (await picture.boundingBox())!;
       expect(box.width).toBeCloseTo(size.width, 0);

@@ -133,6 +133,26 @@ export async function drawnPictures(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits until every card picture of the shown stream that is in the window has been decoded
+ * with a real size (pictures further down load lazily, as they come near), and resolves the
+ * addresses they were drawn from.
+ */
+export async function drawnPicturesInView(page: Page): Promise<string[]> {
+  const addresses = () =>
+    cardPictures(page).evaluateAll((images) => {
+      const inView = (images as HTMLImageElement[]).filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+      });
+      const drawn =
+        inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
+      return drawn ? inView.map((img) => new URL(img.src).pathname) : null;
+    });
+  await expect.poll(addresses).not.toBeNull();
+  return (await addresses())!;
+}
+
+/**
  * Saves a screenshot of the page as e2e/screenshots/<name>.png for a person to look at, and
  * resolves its path. Names may contain `/` to group shots in folders.
  */

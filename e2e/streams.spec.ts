@@ -6,8 +6,10 @@ import {
   BANNER,
   type Beacon,
   cardNames,
+  cardPictures,
   cards,
   drawnPictures,
+  drawnPicturesInView,
   HOME_FEED,
   PINNED,
   PRIORITY_FEED,
@@ -85,7 +87,7 @@ test.describe('home stream online', () => {
     await shot(page, 'streams/home-online-narrow');
     await cards(page).nth(5).scrollIntoViewIfNeeded();
     // Pictures this far down start loading when the list comes near them.
-    await drawnPictures(page);
+    await drawnPicturesInView(page);
     await shot(page, 'streams/home-social-card-narrow');
 
     await scrollListToEnd(page);
@@ -262,10 +264,16 @@ test.describe('a stream of 200 entries', () => {
     });
     await control('feed', { path: FEATURED_FEED, document });
     const asked = new Set<string>();
+    const pending = new Set<string>();
     page.on('request', (request) => {
       const copy = request.resourceType() === 'image' ? copyNumber(request.url()) : null;
-      if (copy !== null) asked.add(copy);
+      if (copy === null) return;
+      asked.add(copy);
+      pending.add(request.url());
     });
+    const settle = (request: { url(): string }) => pending.delete(request.url());
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
 
     await startAppWithCards(page);
     await page.getByLabel('Open Main Menu').click();
@@ -275,16 +283,22 @@ test.describe('a stream of 200 entries', () => {
     ).toBeVisible();
     const last = streamList(page).getByRole('link', { name: / \(200\) / });
     await expect(last).toBeAttached();
-    // Every picture the stream chose to draw has loaded: what it asked for at start is complete.
-    const first = await drawnPictures(page);
-    expect(first.length).toBeGreaterThan(0);
+    await drawnPicturesInView(page);
+    // Every picture of the list is there, the browser holds back those far below.
+    await expect(cardPictures(page)).toHaveCount(200);
+    await expect.poll(() => pending.size).toBe(0);
     expect(asked.has('0')).toBe(true);
-    // A phone screen and one more below it: a handful of rows, nowhere near the whole stream.
-    expect(asked.size).toBeLessThanOrEqual(24);
+    // One column on a phone: only the first picture goes ahead of the rest, and only later ones
+    // may wait. Every picture is decorative (the card's link names what it shows).
+    const [firstPicture, secondPicture] = [0, 1].map((n) => cardPictures(page).nth(n));
+    await expect(firstPicture).toHaveAttribute('fetchpriority', 'high');
+    await expect(firstPicture).toHaveAttribute('loading', 'eager');
+    await expect(secondPicture).toHaveAttribute('fetchpriority', 'auto');
+    await expect(secondPicture).toHaveAttribute('loading', 'lazy');
+    await expect(firstPicture).toHaveAttribute('alt', '');
+    // The first screens' worth: nowhere near the whole stream.
+    expect(asked.size).toBeLessThanOrEqual(30);
     expect(asked.has('199')).toBe(false);
-    await expect(
-      last.getByTestId('content-card-picture-area').getByTestId('content-card-picture'),
-    ).toHaveCount(0);
     await shot(page, 'streams/long-stream-start-narrow');
 
     await scrollListToEnd(page);

@@ -12,3 +12,9 @@ export const RESETS_FOCUS_AFTER_TRANSITION = Platform.OS === 'ios';
  * into view. The devices keep the focus sensibly themselves.
  */
 export const RESETS_FOCUS_ON_RETURN = Platform.OS === 'web';
+
+/**
+ * A browser holds back pictures far from the visible part itself (lazy images, at no cost to the
+ * page's own code); on the devices the list decides which pictures to load.
+ */
+export const PLATFORM_DEFERS_PICTURES = Platform.OS === 'web';

@@ -62,6 +62,7 @@ function PictureContent({ picture, fontSize }: { picture: ImagePicture; fontSize
           testID="image-detail-picture"
           source={{ uri: picture.uri }}
           priority="high"
+          defer={false}
           style={styles.picture}
         />
       );
@@ -71,6 +72,7 @@ function PictureContent({ picture, fontSize }: { picture: ImagePicture; fontSize
           testID="image-detail-picture"
           source={picture.source}
           priority="high"
+          defer={false}
           style={styles.picture}
         />
       );

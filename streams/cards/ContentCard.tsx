@@ -20,7 +20,7 @@ import { pictureSource, pictureText } from './cardPicture';
 import { cardSource, contentRouteParams } from './cardSource';
 import { cardTexts } from './cardTexts';
 import { usePictureLoad } from './MasonryList';
-import { pictureToDraw } from './pictureLoading';
+import { mayDefer, pictureToDraw } from './pictureLoading';
 
 const LEARN_MORE_ARROW = require('@/assets/learn-more-arrow.png');
 
@@ -90,6 +90,7 @@ export const ContentCard = memo(function ContentCard({
               testID="content-card-picture"
               source={image}
               priority={load.priority}
+              defer={mayDefer(load, isOnline)}
               style={styles.picture}
             />
           ) : null}

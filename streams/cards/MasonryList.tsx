@@ -28,6 +28,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PLATFORM_DEFERS_PICTURES } from '@/streams/platform';
+
 import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
 import {
   type CellPlace,
@@ -37,6 +39,7 @@ import {
   NEAR_PICTURE,
   type PictureLoad,
   pictureLoad,
+  rowPictureLoad,
   type WindowTracker,
 } from './pictureLoading';
 
@@ -108,13 +111,7 @@ type PlacedCellProps<T> = CellProps<T> & { columns: number; shown: WindowTracker
  * ask for all its pictures at once. Only a cell whose answer changes is drawn again, and below
  * the memoised cell only the entry's readers of {@link usePictureLoad}.
  */
-const PlacedCell = memo(function PlacedCell<T>({
-  item,
-  index,
-  renderItem,
-  columns,
-  shown,
-}: PlacedCellProps<T>) {
+function MeasuredCell<T>({ item, index, renderItem, columns, shown }: PlacedCellProps<T>) {
   const [place, setPlace] = useState<CellPlace | undefined>(undefined);
   const live = useSyncExternalStore(shown.subscribe, () =>
     pictureLoad(index, columns, place, shown.current()),
@@ -137,7 +134,24 @@ const PlacedCell = memo(function PlacedCell<T>({
       </PictureLoadContext.Provider>
     </View>
   );
-}) as <T>(props: PlacedCellProps<T> & { key?: string }) => ReactElement | null;
+}
+
+/**
+ * A cell in a browser, which holds back the pictures far from the visible part itself (lazy
+ * images): measuring every cell from the page's code would cost a layout and a render per cell
+ * while the list scrolls. The cell only says whether it is in the first row.
+ */
+function RowCell<T>({ item, index, renderItem, columns }: PlacedCellProps<T>) {
+  return (
+    <PictureLoadContext.Provider value={rowPictureLoad(index, columns)}>
+      <Cell item={item} index={index} renderItem={renderItem} />
+    </PictureLoadContext.Provider>
+  );
+}
+
+const PlacedCell = memo(PLATFORM_DEFERS_PICTURES ? RowCell : MeasuredCell) as <T>(
+  props: PlacedCellProps<T> & { key?: string },
+) => ReactElement | null;
 
 /**
  * Rows of entries a new list draws in its first frame: about what a phone's first screen shows

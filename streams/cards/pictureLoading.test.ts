@@ -4,9 +4,11 @@ import {
   FIRST_ROW_PICTURE,
   keptLoad,
   loadingWindow,
+  mayDefer,
   NEAR_PICTURE,
   pictureLoad,
   pictureToDraw,
+  rowPictureLoad,
 } from './pictureLoading';
 
 describe('pictureLoad', () => {
@@ -59,6 +61,29 @@ describe('pictureLoad', () => {
     ).map(({ priority }) => priority);
     expect(priorities.slice(0, 2)).toEqual(['high', 'high']);
     expect(new Set(priorities.slice(2))).toEqual(new Set(['normal']));
+  });
+});
+
+describe('rowPictureLoad', () => {
+  it.each([
+    [0, 2, FIRST_ROW_PICTURE],
+    [1, 2, FIRST_ROW_PICTURE],
+    [2, 2, NEAR_PICTURE],
+    [1, 1, NEAR_PICTURE],
+    [0, 0, FIRST_ROW_PICTURE],
+    [199, 2, NEAR_PICTURE],
+  ])('entry %i of %i column(s)', (index, columns, expected) => {
+    expect(rowPictureLoad(index, columns)).toBe(expected);
+  });
+});
+
+describe('mayDefer', () => {
+  it.each([
+    ['the first row online', FIRST_ROW_PICTURE, true, false],
+    ['a later row online', NEAR_PICTURE, true, true],
+    ['a later row offline (built-in pictures)', NEAR_PICTURE, false, false],
+  ])('%s', (_, plan, isOnline, expected) => {
+    expect(mayDefer(plan, isOnline)).toBe(expected);
   });
 });
 

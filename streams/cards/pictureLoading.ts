@@ -56,6 +56,22 @@ export function pictureLoad(
 }
 
 /**
+ * The loading where the platform itself holds back the pictures far from the visible part
+ * (a browser's lazy images): only whether the entry is in the first row.
+ */
+export function rowPictureLoad(index: number, columns: number): PictureLoad {
+  return index < Math.max(1, columns) ? FIRST_ROW_PICTURE : NEAR_PICTURE;
+}
+
+/**
+ * Whether the platform may hold a picture back until it comes near the visible part: never the
+ * first row, nor a built-in picture (offline), which is the app's own file and shows at once.
+ */
+export function mayDefer(plan: PictureLoad, isOnline: boolean): boolean {
+  return isOnline && plan.priority !== 'high';
+}
+
+/**
  * A picture that has started loading stays: scrolling away from it neither cancels the fetch nor
  * takes the drawn picture away again.
  */

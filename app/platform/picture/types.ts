@@ -10,6 +10,12 @@ export type PicturePriority = 'high' | 'normal';
 export type PictureProps = {
   source: PictureAddress;
   priority: PicturePriority;
+  /**
+   * Whether the platform may hold the picture back until it comes near the visible part (where
+   * it does so by itself: a browser's lazy images). Where it does not, the screen decides when
+   * to draw it.
+   */
+  defer: boolean;
   /** The box the picture fills, scaled to cover it and cropped. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
