@@ -40,6 +40,7 @@ import {
   deviceDetailsShown,
   deviceDetailsWanted,
   fetchWhenDue,
+  firstCardPainted,
   firstCardShown,
   heldBackDue,
   refetchHeldBack,
@@ -69,16 +70,19 @@ const UpdateOffer = lazyPanel(
   () => false,
 );
 
-// Keeping the app's files for offline use starts with the code held back from the start (the
-// service worker's code comes with the offer).
+// Keeping the app's files for offline use starts once the first card is painted (the service
+// worker's code comes with the offer): nothing before that needs it, and copying the files
+// must not compete with the first card.
 let offlineAssetsStarted = false;
-fetchWhenDue(() =>
-  UpdateOffer.preload().then(() =>
-    import('./UpdateOffer').then((module) => {
-      if (offlineAssetsStarted) return;
-      offlineAssetsStarted = true;
-      module.keepAvailableOffline(log);
-    }),
+firstCardPainted.then(() =>
+  fetchWhenDue(() =>
+    UpdateOffer.preload().then(() =>
+      import('./UpdateOffer').then((module) => {
+        if (offlineAssetsStarted) return;
+        offlineAssetsStarted = true;
+        module.keepAvailableOffline(log);
+      }),
+    ),
   ),
 );
 
@@ -185,7 +189,8 @@ export function AppRoot() {
 
   useEffect(() => {
     preloadIconFonts(log);
-    firstCardShown.then(() => afterPaint.afterPaint(deviceDetailsWanted.reach));
+    firstCardShown.then(() => afterPaint.afterPaint(firstCardPainted.reach));
+    firstCardPainted.then(deviceDetailsWanted.reach);
     deviceDetailsWanted.then(services.readDeviceDetails);
     const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
       setIsOnline((current) => nextOnline(current, report)),

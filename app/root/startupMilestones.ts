@@ -62,6 +62,9 @@ export const heldBackDue = createMilestone(logTaskError);
 /** Reached by the first stream drawn, or by the root when the start shows no stream. */
 export const firstCardShown = createMilestone(logTaskError);
 
+/** Reached once the first card's picture is painted (see app/platform/afterPaint). */
+export const firstCardPainted = createMilestone(logTaskError);
+
 /**
  * Reached once the first card's picture is painted, or earlier when a screen asks for the device
  * details: their code (the largest held back) is fetched then, not with the rest, since nothing
