@@ -1,24 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { useAppContext } from '@/app/root/AppContext';
-import { deviceDetailsShown, deviceDetailsWanted } from '@/app/root/startupMilestones';
+import { useDeviceDetailsShown } from '@/app/root/useDeviceDetailsShown';
 
 import { InformationMenu, type InformationMenuProps } from './InformationMenu';
-
-/** True once the root shares the device details. */
-function useDeviceDetailsShown(): boolean {
-  const [shown, setShown] = useState(deviceDetailsShown.reached());
-  useEffect(() => {
-    let live = true;
-    deviceDetailsShown.then(() => {
-      if (live) setShown(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return shown;
-}
 
 /**
  * The panel's feedback link (shown online only) carries the device details: opened online
@@ -27,10 +10,7 @@ function useDeviceDetailsShown(): boolean {
  */
 export function InformationMenuWithDetails(props: InformationMenuProps) {
   const { isOnline } = useAppContext();
-  const detailsShown = useDeviceDetailsShown();
-  useEffect(() => {
-    if (props.rightDrawer) deviceDetailsWanted.reach();
-  }, [props.rightDrawer]);
+  const detailsShown = useDeviceDetailsShown(props.rightDrawer);
   return (
     <InformationMenu {...props} rightDrawer={props.rightDrawer && (detailsShown || !isOnline)} />
   );

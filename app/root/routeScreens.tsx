@@ -1,27 +1,32 @@
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawerRoute } from '@/app/config/navigationModel';
 import { type LazyScreen, lazyScreen, preloadScreens } from '@/app/navigation/lazyScreen';
 import type { DrawerRouteScreenProps } from '@/app/navigation/types';
 import { SourceStack } from '@/streams/SourceStack';
 
-import {
-  deviceDetailsShown,
-  deviceDetailsWanted,
-  fetchWhenDue,
-  untilReached,
-} from './startupMilestones';
+import { useAppContext } from './AppContext';
+import { fetchWhenDue } from './startupMilestones';
+import { useDeviceDetailsShown } from './useDeviceDetailsShown';
 
-/** A screen that has the device details read as soon as it is drawn, and can be preloaded. */
+/**
+ * A screen that shows the device details (the about page's version line): it asks for them as
+ * it is drawn and, online, waits the moment they take to arrive. Offline, where they may not
+ * come, it draws at once and takes them in when they do.
+ */
 function askingForDeviceDetails<Props extends object>(
   Screen: LazyScreen<Props>,
 ): LazyScreen<Props> {
   function Asking(props: Props) {
-    useEffect(() => deviceDetailsWanted.reach(), []);
-    return <Screen {...props} />;
+    const { isOnline } = useAppContext();
+    const shown = useDeviceDetailsShown();
+    return shown || !isOnline ? <Screen {...props} /> : <View style={styles.fill} />;
   }
   return Object.assign(Asking, { preload: Screen.preload });
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * The screen component of each kind of drawer route. The app opens on a source; the tool screens
@@ -36,12 +41,8 @@ export const routeScreens: Record<DrawerRoute['kind'], ComponentType<DrawerRoute
     import('@/chrome/tools/CaseCountScreen').then((m) => m.CaseCountScreen),
   ),
   information: askingForDeviceDetails(
-    // The page's version line shows the device details, so it waits for them too.
     lazyScreen(() =>
-      Promise.all([
-        import('@/chrome/info/InformationPageScreen'),
-        untilReached(deviceDetailsShown),
-      ]).then(([m]) => m.InformationPageScreen),
+      import('@/chrome/info/InformationPageScreen').then((m) => m.InformationPageScreen),
     ),
   ),
 };
