@@ -1,9 +1,5 @@
 import { lazyPanel } from '@/app/navigation/lazyPanel';
-import {
-  deviceDetailsShown,
-  fetchAfterFirstCard,
-  untilReached,
-} from '@/app/root/startupMilestones';
+import { fetchWhenDue } from '@/app/root/startupMilestones';
 
 import type { InformationMenuProps } from './InformationMenu';
 import type { MainMenuProps } from './MainMenu';
@@ -17,17 +13,11 @@ export const MainMenu = lazyPanel<MainMenuProps & { drawerOpen: boolean }>(
   (props) => props.drawerOpen,
 );
 
-/**
- * The information panel, held back from the start until due or first opened. Its feedback link
- * carries the device details, so it waits for them too.
- */
+/** The information panel, held back from the start until due or first opened. */
 export const InformationMenu = lazyPanel<InformationMenuProps>(
-  () =>
-    Promise.all([import('./InformationMenu'), untilReached(deviceDetailsShown)]).then(
-      ([module]) => module.InformationMenu,
-    ),
+  () => import('./InformationMenuWithDetails').then((module) => module.InformationMenuWithDetails),
   (props) => props.rightDrawer,
 );
 
-fetchAfterFirstCard(MainMenu.preload);
-fetchAfterFirstCard(InformationMenu.preload);
+fetchWhenDue(MainMenu.preload);
+fetchWhenDue(InformationMenu.preload);

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SourceStackScreenProps } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
+import { firstCardShown } from '@/app/root/startupMilestones';
 import { settings } from '@/app/settings';
 import { colors } from '@/app/theme';
 import { AlertBanner } from '@/streams/accessories/AlertBanner';
@@ -133,6 +134,11 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     setRedirectToContent(undefined);
   });
   useEffect(() => openRequestedItem(state.loading), [state.loading]);
+
+  // The first page is drawn (or the feed failed): the rest of the start may follow.
+  useEffect(() => {
+    if (!state.loading) firstCardShown.reach();
+  }, [state.loading]);
 
   const refresh = () => {
     dispatch({ type: 'refreshing', value: true });

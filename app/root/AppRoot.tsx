@@ -15,6 +15,7 @@ import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigati
 import { lazyPanel } from '@/app/navigation/lazyPanel';
 import { KEEPS_BROWSER_HISTORY } from '@/app/navigation/platform';
 import { accessibility } from '@/app/platform/accessibility';
+import { afterPaint } from '@/app/platform/afterPaint';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AlertHost } from '@/app/platform/alert';
 import { flushAnalytics } from '@/app/platform/analytics';
@@ -38,7 +39,10 @@ import { createLiveReadings, createRootServices } from './rootServices';
 import { StartupLoading, StartupNotice } from './StartupNotice';
 import {
   deviceDetailsShown,
-  fetchAfterFirstCard,
+  deviceDetailsWanted,
+  fetchWhenDue,
+  firstCardPainted,
+  firstCardShown,
   heldBackDue,
   refetchHeldBack,
 } from './startupMilestones';
@@ -67,16 +71,19 @@ const UpdateOffer = lazyPanel(
   () => false,
 );
 
-// Keeping the app's files for offline use starts with the code held back from the start (the
-// service worker's code comes with the offer).
+// Keeping the app's files for offline use starts once the first card is painted (the service
+// worker's code comes with the offer): nothing before that needs it, and copying the files
+// must not compete with the first card.
 let offlineAssetsStarted = false;
-fetchAfterFirstCard(() =>
-  UpdateOffer.preload().then(() =>
-    import('./UpdateOffer').then((module) => {
-      if (offlineAssetsStarted) return;
-      offlineAssetsStarted = true;
-      module.keepAvailableOffline(log);
-    }),
+firstCardPainted.then(() =>
+  fetchWhenDue(() =>
+    UpdateOffer.preload().then(() =>
+      import('./UpdateOffer').then((module) => {
+        if (offlineAssetsStarted) return;
+        offlineAssetsStarted = true;
+        module.keepAvailableOffline(log);
+      }),
+    ),
   ),
 );
 
@@ -173,7 +180,7 @@ export function AppRoot() {
     // start held back and could not get.
     if (isOnline) {
       flushAnalytics();
-      if (heldBackDue.reached()) services.readDeviceDetails();
+      if (deviceDetailsWanted.reached()) services.readDeviceDetails();
     }
   }, [loader, isOnline, services]);
 
@@ -184,7 +191,9 @@ export function AppRoot() {
 
   useEffect(() => {
     preloadIconFonts(log);
-    heldBackDue.then(services.readDeviceDetails);
+    firstCardShown.then(() => afterPaint.afterPaint(firstCardPainted.reach));
+    firstCardPainted.then(deviceDetailsWanted.reach);
+    deviceDetailsWanted.then(services.readDeviceDetails);
     const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
       setIsOnline((current) => nextOnline(current, report)),
     );
@@ -261,6 +270,15 @@ export function AppRoot() {
 
   const showsNavigation = applied !== undefined && applied.model.navigationMenu.length > 0;
   const undrawable = applied === undefined && shown.generations > 0;
+  // A start whose first screen is no stream has no first card to wait for.
+  const firstRouteIsStream =
+    showsNavigation &&
+    applied.model.routes.find((route) => route.name === applied.initialRouteName)?.kind ===
+      'source';
+  const settled = applied !== undefined || startupFailure !== undefined || undrawable;
+  useEffect(() => {
+    if (settled && !firstRouteIsStream) firstCardShown.reach();
+  }, [settled, firstRouteIsStream]);
   const { openings, onNavigationReady } = useOpenRequests(applied, log);
   const routes = applied?.model.routes;
   const linking = useMemo(

@@ -33,7 +33,7 @@ describe('createMilestone', () => {
   });
 });
 
-describe('fetchAfterFirstCard', () => {
+describe('fetchWhenDue', () => {
   /** The module afresh: its milestones are the app's, reached once per start. */
   function freshModule() {
     let module!: typeof import('./startupMilestones');
@@ -54,8 +54,8 @@ describe('fetchAfterFirstCard', () => {
       });
     const menu = part('menu');
     const panel = part('panel');
-    m.fetchAfterFirstCard(menu);
-    m.fetchAfterFirstCard(panel);
+    m.fetchWhenDue(menu);
+    m.fetchWhenDue(panel);
     m.refetchHeldBack();
     expect(fetched).toEqual([]);
 

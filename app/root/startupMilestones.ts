@@ -59,6 +59,19 @@ export const deviceDetailsShown = createMilestone(logTaskError);
 /** Reached when the first configuration applies: from then on the held-back code is fetched. */
 export const heldBackDue = createMilestone(logTaskError);
 
+/** Reached by the first stream drawn, or by the root when the start shows no stream. */
+export const firstCardShown = createMilestone(logTaskError);
+
+/** Reached once the first card's picture is painted (see app/platform/afterPaint). */
+export const firstCardPainted = createMilestone(logTaskError);
+
+/**
+ * Reached once the first card's picture is painted, or earlier when a screen asks for the device
+ * details: their code (the largest held back) is fetched then, not with the rest, since nothing
+ * the app draws offline needs it.
+ */
+export const deviceDetailsWanted = createMilestone(logTaskError);
+
 const heldBack: (() => Promise<unknown>)[] = [];
 
 /**
@@ -66,7 +79,7 @@ const heldBack: (() => Promise<unknown>)[] = [];
  * is there, so that it is at hand later offline too. `preload` shares one fetch between calls
  * and tries a failed one again.
  */
-export function fetchAfterFirstCard(preload: () => Promise<unknown>): void {
+export function fetchWhenDue(preload: () => Promise<unknown>): void {
   heldBack.push(preload);
   heldBackDue.then(() => void preload().catch(() => undefined));
 }

@@ -1,5 +1,5 @@
 import { lazyPanel } from '@/app/navigation/lazyPanel';
-import { fetchAfterFirstCard } from '@/app/root/startupMilestones';
+import { fetchWhenDue } from '@/app/root/startupMilestones';
 
 import type { HomeFilterModalProps } from './HomeFilterModal';
 
@@ -9,4 +9,4 @@ export const HomeFilterModal = lazyPanel<HomeFilterModalProps>(
   (props) => props.visible,
 );
 
-fetchAfterFirstCard(HomeFilterModal.preload);
+fetchWhenDue(HomeFilterModal.preload);
