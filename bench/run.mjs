@@ -408,7 +408,12 @@ async function lighthouseFigure(app, floor) {
     const reports = { ours: [], floor: [] };
     const runOne = async (side, origin, i) => {
       const file = path.join(lighthouseDir, `${side}-${i + 1}.json`);
-      reports[side].push({ file, report: await lighthouseRun(`${origin}/`, file) });
+      // A run that breaks (a browser that fails to start on a busy machine) is tried once more.
+      const report = await lighthouseRun(`${origin}/`, file).catch((error) => {
+        log(`Lighthouse ${side} run ${i + 1} failed, once more: ${error.message.split('\n')[0]}`);
+        return lighthouseRun(`${origin}/`, file);
+      });
+      reports[side].push({ file, report });
     };
     for (let i = 0; i < REPETITIONS; i += 1) {
       if (i % 2 === 0) {
@@ -441,6 +446,15 @@ async function lighthouseFigure(app, floor) {
     const ours = summary.ours.medians;
     const base = summary.floor.medians;
     const seconds = (value) => `${fixed(value / 1000, 2)} s`;
+    // The simulated paints of a page drawn by its script can jump between runs (the simulation
+    // does not always tie the paint to the script it waited for): the range shows it.
+    const spread = (side, key) => {
+      const values = summary[side].runs.map((each) => each[key]);
+      return `${seconds(median(values))} (${fixed(Math.min(...values) / 1000, 2)}–${fixed(
+        Math.max(...values) / 1000,
+        2,
+      )})`;
+    };
     rows.push({
       figure: 'Lighthouse mobile performance score (slow 4G, CPU 4× slower, simulated)',
       ours: fixed(ours.score),
@@ -450,17 +464,17 @@ async function lighthouseFigure(app, floor) {
       pass: ours.score >= 90,
     });
     rows.push({
-      figure: 'Lighthouse first contentful paint',
-      ours: seconds(ours.fcp),
-      floor: seconds(base.fcp),
+      figure: 'Lighthouse first contentful paint (range of the runs)',
+      ours: spread('ours', 'fcp'),
+      floor: spread('floor', 'fcp'),
       ratio: times(ratio(ours.fcp, base.fcp)),
       target: '≤ 1.8 s',
       pass: ours.fcp <= 1800,
     });
     rows.push({
-      figure: 'Lighthouse largest contentful paint',
-      ours: seconds(ours.lcp),
-      floor: seconds(base.lcp),
+      figure: 'Lighthouse largest contentful paint (range of the runs)',
+      ours: spread('ours', 'lcp'),
+      floor: spread('floor', 'lcp'),
       ratio: times(ratio(ours.lcp, base.lcp)),
       target: '—',
     });
