@@ -386,16 +386,24 @@ async function browserFigures(browser, app, floor) {
       const count = median(runs.map((each) => each.count));
       const worst = Math.max(...runs.map((each) => each.longestMs));
       const ended = runs.every((each) => each.reachedEnd);
+      // A run whose list stopped growing short of what the others showed did not scroll the
+      // whole stream: its count is of less work, and the stall is the app's to mend.
+      const most = Math.max(...runs.map((each) => each.cardsShown));
+      const stalled = runs.filter((each) => each.cardsShown < most).map((each) => each.cardsShown);
       details.scrolling[input] = runs;
       rows.push({
         figure:
           `Long tasks > 50 ms scrolling ${SCROLL_ENTRIES} entries ${how} ` +
           `(CPU ${CPU_SLOWDOWN}× slower)`,
-        ours: `${fixed(count)} (longest ${fixed(worst)} ms)${ended ? '' : ', end not reached'}`,
+        ours:
+          `${fixed(count)} (longest ${fixed(worst)} ms)${ended ? '' : ', end not reached'}` +
+          (stalled.length > 0
+            ? `; the list stopped growing at ${stalled.join(', ')} of ${most} cards`
+            : ''),
         floor: '0',
         ratio: '—',
         target: input === 'touch' ? '0' : '— (desktop figure)',
-        pass: input === 'touch' ? count === 0 && ended : undefined,
+        pass: input === 'touch' ? count === 0 && ended && stalled.length === 0 : undefined,
       });
     }
   });
