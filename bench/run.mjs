@@ -386,16 +386,24 @@ async function browserFigures(browser, app, floor) {
       const count = median(runs.map((each) => each.count));
       const worst = Math.max(...runs.map((each) => each.longestMs));
       const ended = runs.every((each) => each.reachedEnd);
+      // A run whose list stopped growing short of what the others showed did not scroll the
+      // whole stream: its count is of less work, and the stall is the app's to mend.
+      const most = Math.max(...runs.map((each) => each.cardsShown));
+      const stalled = runs.filter((each) => each.cardsShown < most).map((each) => each.cardsShown);
       details.scrolling[input] = runs;
       rows.push({
         figure:
           `Long tasks > 50 ms scrolling ${SCROLL_ENTRIES} entries ${how} ` +
           `(CPU ${CPU_SLOWDOWN}× slower)`,
-        ours: `${fixed(count)} (longest ${fixed(worst)} ms)${ended ? '' : ', end not reached'}`,
+        ours:
+          `${fixed(count)} (longest ${fixed(worst)} ms)${ended ? '' : ', end not reached'}` +
+          (stalled.length > 0
+            ? `; the list stopped growing at ${stalled.join(', ')} of ${most} cards`
+            : ''),
         floor: '0',
         ratio: '—',
         target: input === 'touch' ? '0' : '— (desktop figure)',
-        pass: input === 'touch' ? count === 0 && ended : undefined,
+        pass: input === 'touch' ? count === 0 && ended && stalled.length === 0 : undefined,
       });
     }
   });
@@ -408,7 +416,12 @@ async function lighthouseFigure(app, floor) {
     const reports = { ours: [], floor: [] };
     const runOne = async (side, origin, i) => {
       const file = path.join(lighthouseDir, `${side}-${i + 1}.json`);
-      reports[side].push({ file, report: await lighthouseRun(`${origin}/`, file) });
+      // A run that breaks (a browser that fails to start on a busy machine) is tried once more.
+      const report = await lighthouseRun(`${origin}/`, file).catch((error) => {
+        log(`Lighthouse ${side} run ${i + 1} failed, once more: ${error.message.split('\n')[0]}`);
+        return lighthouseRun(`${origin}/`, file);
+      });
+      reports[side].push({ file, report });
     };
     for (let i = 0; i < REPETITIONS; i += 1) {
       if (i % 2 === 0) {
@@ -441,6 +454,15 @@ async function lighthouseFigure(app, floor) {
     const ours = summary.ours.medians;
     const base = summary.floor.medians;
     const seconds = (value) => `${fixed(value / 1000, 2)} s`;
+    // The simulated paints of a page drawn by its script can jump between runs (the simulation
+    // does not always tie the paint to the script it waited for): the range shows it.
+    const spread = (side, key) => {
+      const values = summary[side].runs.map((each) => each[key]);
+      return `${seconds(median(values))} (${fixed(Math.min(...values) / 1000, 2)}–${fixed(
+        Math.max(...values) / 1000,
+        2,
+      )})`;
+    };
     rows.push({
       figure: 'Lighthouse mobile performance score (slow 4G, CPU 4× slower, simulated)',
       ours: fixed(ours.score),
@@ -450,17 +472,17 @@ async function lighthouseFigure(app, floor) {
       pass: ours.score >= 90,
     });
     rows.push({
-      figure: 'Lighthouse first contentful paint',
-      ours: seconds(ours.fcp),
-      floor: seconds(base.fcp),
+      figure: 'Lighthouse first contentful paint (range of the runs)',
+      ours: spread('ours', 'fcp'),
+      floor: spread('floor', 'fcp'),
       ratio: times(ratio(ours.fcp, base.fcp)),
       target: '≤ 1.8 s',
       pass: ours.fcp <= 1800,
     });
     rows.push({
-      figure: 'Lighthouse largest contentful paint',
-      ours: seconds(ours.lcp),
-      floor: seconds(base.lcp),
+      figure: 'Lighthouse largest contentful paint (range of the runs)',
+      ours: spread('ours', 'lcp'),
+      floor: spread('floor', 'lcp'),
       ratio: times(ratio(ours.lcp, base.lcp)),
       target: '—',
     });

@@ -327,6 +327,9 @@ async function longHomeFeed(server, count) {
 /** One touch drag: how far the finger moves, in moves of how many pixels, one a frame. */
 const TOUCH_DRAG = { distance: 600, perMove: 60, moveEveryMs: 16 };
 
+/** How long the list must stay at its end without growing before the stream counts as shown. */
+const END_QUIET_MS = 3000;
+
 /**
  * A finger drag upwards from (x, y) by `distance` pixels: touch events through DevTools' input
  * pipeline, so the browser recognises the gesture and scrolls (and flings) as on a phone.
@@ -393,15 +396,16 @@ export async function scrollingLongTasks(browser, server, count = 200, input = '
         };
       });
     let last = await state();
-    let still = 0;
+    let stillSince = Date.now();
     const deadline = Date.now() + 180_000;
     for (let steps = 0; steps < 2000 && Date.now() < deadline; steps += 1) {
       await step();
       const now = await state();
-      still = now.atEnd && now.cards === last.cards ? still + 1 : 0;
+      if (!now.atEnd || now.cards !== last.cards) stillSince = Date.now();
       last = now;
-      // At the end and no longer growing for a while: the whole stream has been shown.
-      if (still >= (touch ? 4 : 10)) break;
+      // At the end and no longer growing for a while (a busy machine can take a moment to add
+      // the next page): the whole stream has been shown.
+      if (Date.now() - stillSince >= END_QUIET_MS) break;
     }
     await page.waitForTimeout(500);
     const tasks = (await longTasks(page)).filter((task) => task.start >= startedAt);

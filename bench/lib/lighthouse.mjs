@@ -76,7 +76,11 @@ export async function lighthouseRun(url, reportFile) {
   return report;
 }
 
-/** The figures of one report: the performance score (0–100) and the metrics' numeric values. */
+/**
+ * The figures of one report: the performance score (0–100), the metrics' numeric values and,
+ * beside the simulated ones, the paints as observed in the unthrottled load the simulation
+ * starts from.
+ */
 export function lighthouseFigures(report) {
   const metrics = Object.fromEntries(
     Object.entries(LIGHTHOUSE_METRICS).map(([key, id]) => [
@@ -84,8 +88,14 @@ export function lighthouseFigures(report) {
       report.audits[id]?.numericValue ?? Number.NaN,
     ]),
   );
+  const observed = report.audits.metrics?.details?.items?.[0] ?? {};
   const score = report.categories?.performance?.score;
-  return { score: typeof score === 'number' ? score * 100 : Number.NaN, ...metrics };
+  return {
+    score: typeof score === 'number' ? score * 100 : Number.NaN,
+    ...metrics,
+    observedFcp: observed.observedFirstContentfulPaint ?? Number.NaN,
+    observedLcp: observed.observedLargestContentfulPaint ?? Number.NaN,
+  };
 }
 
 const savingsOf = (audit) => {
