@@ -12,7 +12,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFile(base) {
-  if (/\.(ts|tsx)$/.test(base) && fs.existsSync(base)) return base;
+  if (/\.(ts|tsx|json)$/.test(base) && fs.existsSync(base)) return base;
   for (const extension of EXTENSIONS) {
     if (fs.existsSync(base + extension)) return base + extension;
   }
@@ -34,6 +34,11 @@ export async function resolve(specifier, context, nextResolve) {
 }
 
 export async function load(url, context, nextLoad) {
+  // The app imports its JSON data files as the bundler does, without an import attribute.
+  if (/\.json$/.test(url) && context.importAttributes?.type !== 'json') {
+    const text = fs.readFileSync(fileURLToPath(url), 'utf8');
+    return { format: 'module', source: `export default ${text};`, shortCircuit: true };
+  }
   if (!/\.(ts|tsx)$/.test(url)) return nextLoad(url, context);
   const text = fs.readFileSync(fileURLToPath(url), 'utf8');
   const { outputText } = ts.transpileModule(text, {
