@@ -67,6 +67,8 @@ export const articleView = (page: Page) => visible(page.getByTestId('article-web
 export async function startApp(page: Page, address = '/') {
   await page.goto(address);
   await expect(heading(page, 'Home')).toBeVisible();
+  // The first stream stands before the navigation has loaded: started means taken over.
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
 }
 
 /** Opens the app and waits for the first card of the home stream. */
