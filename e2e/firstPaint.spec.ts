@@ -87,11 +87,11 @@ function recordFrames() {
   requestAnimationFrame(frame);
 }
 
-/** Holds every request for the app's code until `release` is called. */
-async function holdAppCode(page: Page) {
+/** Holds every request for code whose address matches `pattern` until `release` is called. */
+async function holdCode(page: Page, pattern: RegExp) {
   const held: Route[] = [];
   let released = false;
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(pattern, async (route) => {
     if (released) await route.continue();
     else held.push(route);
   });
@@ -103,21 +103,12 @@ async function holdAppCode(page: Page) {
   };
 }
 
-/** Holds the navigation's code (its chunk and the code it shares) until `release`. */
-async function holdNavigationCode(page: Page) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(/\/_expo\/static\/js\/web\/(NavigationPart|__common)-/, async (route) => {
-    if (released) await route.continue();
-    else held.push(route);
-  });
-  return {
-    release: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
+/** All of the app's code. */
+const holdAppCode = (page: Page) => holdCode(page, /\/_expo\/static\/js\//);
+
+/** The navigation's code: its chunk and the code it shares with the other on-demand parts. */
+const holdNavigationCode = (page: Page) =>
+  holdCode(page, /\/_expo\/static\/js\/web\/(NavigationPart|__common)-/);
 
 /** Where the stream's title and first card stand, and what the cards show. */
 async function streamLayout(page: Page) {

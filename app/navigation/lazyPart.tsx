@@ -6,14 +6,8 @@ export type LazyPart<Props extends object> = ComponentType<Props & { fallback: R
   preload(): Promise<void>;
 };
 
-/**
- * A part the start fetches on its own (`import()`: a chunk of its own in the web export) while
- * something else stands in for it. Unlike a panel (lazyPanel) it is not drawn on demand: the
- * root starts the fetch, and the stand-in is drawn until the code has arrived.
- */
-export function lazyPart<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): LazyPart<Props> {
+/** The code of a part fetched on demand, as the lazy part and panel share it. */
+export function codeLoader<Props extends object>(load: () => Promise<ComponentType<Props>>) {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -37,9 +31,22 @@ export function lazyPart<Props extends object>(
     return () => void listeners.delete(listener);
   };
   const current = () => loaded;
+  /** The code while drawing: undefined until it has arrived, then drawn again with it. */
+  const useLoaded = () => useSyncExternalStore(subscribe, current, current);
+  return { preload, useLoaded };
+}
 
+/**
+ * A part the start fetches on its own (`import()`: a chunk of its own in the web export) while
+ * something else stands in for it. Unlike a panel (lazyPanel) it is not drawn on demand: the
+ * root starts the fetch, and the stand-in is drawn until the code has arrived.
+ */
+export function lazyPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyPart<Props> {
+  const { preload, useLoaded } = codeLoader(load);
   function Part({ fallback, ...props }: Props & { fallback: ReactNode }) {
-    const Component = useSyncExternalStore(subscribe, current, current);
+    const Component = useLoaded();
     return Component ? <Component {...(props as Props)} /> : fallback;
   }
   return Object.assign(Part, { preload });
