@@ -75,6 +75,8 @@ export async function startApp(page: Page, address = '/') {
 export async function startAppWithCards(page: Page) {
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  // The first stream stands before the navigation has loaded: started means taken over.
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
 }
 
 export async function openMainMenu(page: Page) {
