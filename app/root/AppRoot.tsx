@@ -92,6 +92,10 @@ firstCardPainted.then(() =>
   ),
 );
 
+const loadNavigation = () => {
+  LazyNavigation.preload().catch((error: unknown) => log('Failed to load the navigation', error));
+};
+
 /** What the context holds until the device details are read; nothing draws it meanwhile. */
 const NO_CONTEXT_DATA: Readonly<Record<string, string>> = Object.freeze({});
 
@@ -170,9 +174,10 @@ export function AppRoot() {
         setStartupFailure(undefined);
         // An item asked for under the configuration before is not opened again by new streams.
         setRedirectToContent(undefined);
-        // While the network is there: code fetched on demand must not need it later. The first
-        // stream's feed is on its way already, so this does not hold it up.
-        heldBackDue.reach();
+        // While the network is there: code fetched on demand must not need it later. It comes
+        // once the first card is painted (the first stream is drawn without it), so it does not
+        // compete with the first card's feed, pictures and drawing.
+        firstCardPainted.then(heldBackDue.reach);
         refetchHeldBack();
         notificationService
           .requestPermission()
@@ -187,9 +192,10 @@ export function AppRoot() {
   // Once after the first drawing, and again whenever the online flag changes value.
   useEffect(() => {
     loader.load(isOnline);
-    // The navigation's code travels beside the configuration; a fetch that failed is tried
-    // again as the network comes back.
-    LazyNavigation.preload().catch((error: unknown) => log('Failed to load the navigation', error));
+    // The navigation's code travels beside the configuration (a start that goes offline at
+    // once still gets its menus and item screens); a fetch that failed is tried again as the
+    // network comes back.
+    loadNavigation();
     // Back online: send the analytics events that waited for the network, and fetch what the
     // start held back and could not get.
     if (isOnline) {
