@@ -87,11 +87,11 @@ function recordFrames() {
   requestAnimationFrame(frame);
 }
 
-/** Holds every request for the app's code until `release` is called. */
-async function holdAppCode(page: Page) {
+/** Holds every request for code whose address matches `pattern` until `release` is called. */
+async function holdCode(page: Page, pattern: RegExp) {
   const held: Route[] = [];
   let released = false;
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(pattern, async (route) => {
     if (released) await route.continue();
     else held.push(route);
   });
@@ -100,6 +100,30 @@ async function holdAppCode(page: Page) {
       released = true;
       await Promise.all(held.splice(0).map((route) => route.continue()));
     },
+  };
+}
+
+/** All of the app's code. */
+const holdAppCode = (page: Page) => holdCode(page, /\/_expo\/static\/js\//);
+
+/** The navigation's code: its chunk and the code it shares with the other on-demand parts. */
+const holdNavigationCode = (page: Page) =>
+  holdCode(page, /\/_expo\/static\/js\/web\/(NavigationPart|__common)-/);
+
+/** Where the stream's title and first card stand, and what the cards show. */
+async function streamLayout(page: Page) {
+  const box = async (locator: ReturnType<Page['locator']>): Promise<Box> => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('no box');
+    return found;
+  };
+  return {
+    heading: await box(visible(page.getByRole('heading', { name: 'Home', level: 1 })).first()),
+    card: await box(cards(page).first()),
+    names: await cards(page).evaluateAll((all) => all.map((e) => e.getAttribute('aria-label'))),
+    pictures: await cards(page).evaluateAll((all) =>
+      all.map((e) => [...e.querySelectorAll('img')].map((img) => img.getAttribute('src'))),
+    ),
   };
 }
 
@@ -215,6 +239,69 @@ test.describe('first paint from the page', () => {
       expect(asked.sort()).toEqual([ALERT_FEED, CONFIG_PATH, HOME_FEED, PRIORITY_FEED].sort());
     });
   }
+
+  for (const [name, size] of SIZES) {
+    test(`${name} ${size.width}×${size.height}: the first stream is drawn before the navigation, which takes it over in place`, async ({
+      page,
+      requests,
+      clearRequests,
+    }) => {
+      await page.setViewportSize(size);
+      await page.addInitScript(recordFrames);
+      const navigation = await holdNavigationCode(page);
+      await clearRequests();
+      await page.goto('/');
+
+      // The stream without the navigation: its cards, the stack header with its Filter button
+      // not yet operable, and the header bar still without buttons.
+      await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toBeDisabled();
+      await expect(page.getByLabel('Open Main Menu')).toHaveCount(0);
+      const before = await streamLayout(page);
+      const early = await shot(page, `first-paint/${name}-3-stream-before-navigation`);
+
+      await navigation.release();
+      await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toBeEnabled();
+      const after = await streamLayout(page);
+      await page.evaluate(() => {
+        window.firstPaintRecord!.stop = true;
+      });
+      const taken = await shot(page, `first-paint/${name}-4-stream-after-navigation`);
+      await sideBySide(page, [early, taken], `first-paint/${name}-stream-side-by-side`);
+
+      expectSameBox(after.heading, before.heading, 'stack header title');
+      expectSameBox(after.card, before.card, 'first card');
+      // The same cards with the same pictures: nothing was loaded again.
+      expect(after.names).toEqual(before.names);
+      expect(after.pictures).toEqual(before.pictures);
+      const record = await page.evaluate(() => window.firstPaintRecord!);
+      expect(record.shift, 'layout shift').toBeLessThanOrEqual(0.02);
+      const asked = ((await requests()) as { method: string; path: string }[])
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.path)
+        .filter((path) => [CONFIG_PATH, HOME_FEED, PRIORITY_FEED, ALERT_FEED].includes(path));
+      expect(asked.sort()).toEqual([ALERT_FEED, CONFIG_PATH, HOME_FEED, PRIORITY_FEED].sort());
+    });
+  }
+
+  test('a card tapped before the navigation is there opens once it is', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    const navigation = await holdNavigationCode(page);
+    await page.goto('/');
+    const card = cards(page).first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    await card.click();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    await navigation.release();
+    // The item opens above the stream, with the way back to it.
+    await expect(visible(page.getByRole('button', { name: 'Back', exact: true }))).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeHidden();
+    expect(name).not.toBe('');
+    await shot(page, 'first-paint/phone-held-tap-opened');
+  });
 
   test('the notice of a failed start keeps the same bar, still without buttons', async ({
     page,

@@ -67,12 +67,16 @@ export const articleView = (page: Page) => visible(page.getByTestId('article-web
 export async function startApp(page: Page, address = '/') {
   await page.goto(address);
   await expect(heading(page, 'Home')).toBeVisible();
+  // The first stream stands before the navigation has loaded: started means taken over.
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
 }
 
 /** Opens the app and waits for the first card of the home stream. */
 export async function startAppWithCards(page: Page) {
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  // The first stream stands before the navigation has loaded: started means taken over.
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
 }
 
 export async function openMainMenu(page: Page) {

@@ -15,10 +15,12 @@ export type FilterButtonProps = {
   filteredCount: number;
   /** Shows the home filter. */
   open(): void;
+  /** Drawn in place but not operable (before the filter can be shown). */
+  disabled?: boolean;
 };
 
 /** The home stream's header control that opens the home filter, with the hidden count. */
-export function FilterButton({ filteredCount, open }: FilterButtonProps) {
+export function FilterButton({ filteredCount, open, disabled = false }: FilterButtonProps) {
   const { metricsCall, scaleFactor } = useAppContext();
   const size = (base: number) => scaled(base, scaleFactor);
 
@@ -35,6 +37,7 @@ export function FilterButton({ filteredCount, open }: FilterButtonProps) {
         hint: filterButtonHint(filteredCount),
       })}
       onPress={press}
+      disabled={disabled}
       hitSlop={6}
       style={styles.button}
     >

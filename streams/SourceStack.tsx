@@ -7,13 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { semantics } from '@/app/platform/accessibility/semantics';
 import { labelText } from '@/app/config/labels';
-import { HOME_TITLE } from '@/app/config/navigationModel';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
 
 import { FilterButton } from './FilterButton';
+import { showsHomeFilter } from './homeFilter/filterModel';
 import { HomeFilterModal } from './homeFilter/lazyHomeFilter';
 import { RESETS_FOCUS_AFTER_TRANSITION, RESETS_FOCUS_ON_RETURN } from './platform';
 import { StackHeader } from './StackHeader';
@@ -48,7 +48,7 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
     ? homeSources[route.name]
     : undefined;
   const sourceTitle = source?.title;
-  const showsFilter = sourceTitle === HOME_TITLE && isOnline === true;
+  const showsFilter = showsHomeFilter(sourceTitle, isOnline);
   const filteredCount = homeFilter.length;
 
   const arrivalChecked = useRef(false);

@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '@/app/icons/iconSets';
@@ -15,20 +16,37 @@ export const STACK_HEADER_HEIGHT = 45;
  * without a top safe-area inset: the app's header bar stands above it.
  */
 export function StackHeader({ navigation, options, back }: NativeStackHeaderProps) {
+  return (
+    <StackHeaderBar
+      title={typeof options.title === 'string' ? options.title : ''}
+      backTitle={options.headerBackTitle ?? ''}
+      onBack={back ? () => navigation.goBack() : undefined}
+      right={options.headerRight?.({ canGoBack: back !== undefined, tintColor: colors.black })}
+    />
+  );
+}
+
+export type StackHeaderBarProps = {
+  title: string;
+  backTitle?: string;
+  /** Set where there is a screen to go back to. */
+  onBack?: () => void;
+  right?: ReactNode;
+};
+
+/** The stack header as it is drawn, also before the navigation exists (FirstStreamView). */
+export function StackHeaderBar({ title, backTitle = '', onBack, right }: StackHeaderBarProps) {
   const { scaleFactor } = useAppContext();
   const size = (base: number) => scaled(base, scaleFactor);
-  const backTitle = options.headerBackTitle ?? '';
-  const title = typeof options.title === 'string' ? options.title : '';
-  const right = options.headerRight?.({ canGoBack: back !== undefined, tintColor: colors.black });
 
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        {back ? (
+        {onBack ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={backTitle || 'Back'}
-            onPress={() => navigation.goBack()}
+            onPress={onBack}
             hitSlop={8}
             style={styles.back}
           >

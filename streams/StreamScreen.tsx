@@ -1,11 +1,13 @@
 import {
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useEffectEvent,
   useMemo,
   useReducer,
   useRef,
+  useState,
   type ReactElement,
 } from 'react';
 import {
@@ -17,7 +19,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SourceStackScreenProps } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
 import { firstCardShown } from '@/app/root/startupMilestones';
 import { settings } from '@/app/settings';
@@ -42,8 +43,14 @@ import { createLoadGate, type LoadGate } from '@/streams/stream/loadGate';
 import { type LoadEffects, type LoadMode, loadStream } from '@/streams/stream/loadStream';
 import { findRedirectEntry, pushRedirectParams } from '@/streams/stream/pushRedirect';
 import { socialMediaInjection } from '@/streams/stream/socialMedia';
+import type { StreamKeeper } from '@/streams/stream/streamHandover';
 import { initialStreamState, streamReducer } from '@/streams/stream/streamState';
 import { streamColumnsFor, streamSource } from '@/streams/stream/streamSource';
+import {
+  type StreamNavigation,
+  StreamHandoverContext,
+  StreamNavigationContext,
+} from '@/streams/streamNavigation';
 
 const HOME_FEEDS = homeFeedAddresses(settings.agencyWebHost);
 
@@ -57,11 +64,23 @@ const LOAD_EFFECTS: LoadEffects = {
 /** The threshold of the last part of the list at which the home stream grows a page. */
 const END_REACHED_THRESHOLD = 0.2;
 
+export type StreamScreenProps = {
+  route: { name: string };
+  navigation: StreamNavigation;
+  /**
+   * Set on the stream drawn before the navigation exists: it reports its state there for the
+   * navigation's screen of the same route to take over.
+   */
+  keeper?: StreamKeeper;
+};
+
 /**
  * The cards of one source: its feed (or built-in copy offline) and, on the home stream, the
- * priority items, the alerts, the home filter and growing pages.
+ * priority items, the alerts, the home filter and growing pages. A screen that finds the state
+ * of the stream drawn before the navigation takes it as it is, with its load still on its way,
+ * rather than asking for the feed again.
  */
-export function StreamScreen({ route, navigation }: SourceStackScreenProps<string>) {
+export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
   const {
     homeSources,
     sourceList,
@@ -84,7 +103,10 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     [feedOptions, socialMediaConfig, isOnline],
   );
 
-  const [state, dispatch] = useReducer(streamReducer, initialStreamState);
+  const handover = useContext(StreamHandoverContext);
+  const [handed] = useState(() => (keeper ? undefined : handover?.take(route.name)));
+  const [state, dispatch] = useReducer(streamReducer, handed?.state ?? initialStreamState);
+  useEffect(() => keeper?.keep(state), [keeper, state]);
   const listRef = useRef<MasonryListHandle>(null);
   const gateRef = useRef<LoadGate | null>(null);
   // Read by a refresh when its feed has come in, which may be after later drawings.
@@ -97,7 +119,7 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     const gate = gateRef.current;
     if (!gate) return;
     const token = gate.begin();
-    void loadStream(
+    const load = loadStream(
       {
         mode,
         feedUrl: feedOptions?.url,
@@ -108,7 +130,9 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
         currentEntries: () => entriesRef.current,
       },
       LOAD_EFFECTS,
-    ).then((outcome) => {
+    );
+    if (mode === 'initial') keeper?.loadStarted(load);
+    void load.then((outcome) => {
       if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
     });
   };
@@ -118,9 +142,23 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
   useEffect(() => {
     const gate = createLoadGate();
     gateRef.current = gate;
-    startInitialLoad();
+    const pending = handed?.pendingLoad;
+    if (pending) {
+      const token = gate.begin();
+      void pending.then((outcome) => {
+        if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
+      });
+    } else if (!handed) {
+      startInitialLoad();
+    }
     return () => gate.close();
-  }, []);
+  }, [handed]);
+
+  // An item tapped before the navigation was there opens now that it is.
+  const openHeldItem = useEffectEvent(() => {
+    if (handed?.heldOpen) navigation.push('Content', handed.heldOpen);
+  });
+  useEffect(() => openHeldItem(), []);
 
   const openRequestedItem = useEffectEvent((loading: boolean) => {
     if (loading || redirectToContent === undefined || !feedOptions) return;
@@ -203,37 +241,44 @@ export function StreamScreen({ route, navigation }: SourceStackScreenProps<strin
     <EmptyStreamMessage sourceTitle={title ?? ''} sourceList={sourceList} homeFilter={homeFilter} />
   );
 
+  let content: ReactElement;
   if (state.loading) {
-    return (
+    content = (
       <View style={styles.fill}>
         <LoadingIndicator />
       </View>
     );
+  } else if (state.failed) {
+    content = <FeedErrorView />;
+  } else {
+    content = (
+      <View style={styles.area}>
+        <MasonryList
+          ref={listRef}
+          data={shown}
+          numColumns={numColumns}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={header}
+          ListEmptyComponent={emptyView}
+          ListFooterComponent={EndOfListNote}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={onEndReached}
+          refreshing={state.refreshing}
+          onRefresh={refresh}
+          onScroll={onScroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: bottom }}
+          testID="stream-list"
+        />
+        <BackToTopButton visible={state.backToTopVisible} listRef={listRef} />
+      </View>
+    );
   }
-  if (state.failed) return <FeedErrorView />;
-
   return (
-    <View style={styles.area}>
-      <MasonryList
-        ref={listRef}
-        data={shown}
-        numColumns={numColumns}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyView}
-        ListFooterComponent={EndOfListNote}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={onEndReached}
-        refreshing={state.refreshing}
-        onRefresh={refresh}
-        onScroll={onScroll}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        testID="stream-list"
-      />
-      <BackToTopButton visible={state.backToTopVisible} listRef={listRef} />
-    </View>
+    <StreamNavigationContext.Provider value={navigation}>
+      {content}
+    </StreamNavigationContext.Provider>
   );
 }
 

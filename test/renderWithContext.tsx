@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { buildNavigationModel } from '@/app/config/navigationModel';
 import type { LangLabels, SourceConfiguration } from '@/app/config/types';
 import type { SourceStackParamList } from '@/app/navigation/types';
+import { StreamNavigationContext } from '@/streams/streamNavigation';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AppContext, type AppContextValue } from '@/app/root/AppContext';
 
@@ -132,7 +133,11 @@ export async function renderWithContext(
               name={navigation.routeName ?? 'Stream'}
               initialParams={navigation.initialParams}
             >
-              {() => children}
+              {({ navigation: screenNavigation }) => (
+                <StreamNavigationContext.Provider value={screenNavigation}>
+                  {children}
+                </StreamNavigationContext.Provider>
+              )}
             </Stack.Screen>
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />

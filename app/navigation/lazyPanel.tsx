@@ -1,4 +1,6 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
+import { codeLoader } from './lazyPart';
 
 /** A part of the screen whose code is fetched when first wanted (or earlier, through `preload`). */
 export type LazyPanel<Props extends object> = ComponentType<Props> & {
@@ -17,33 +19,10 @@ export function lazyPanel<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   isWanted: (props: Props) => boolean,
 ): LazyPanel<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-
-  const preload = (): Promise<void> => {
-    if (loaded) return Promise.resolve();
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        listeners.forEach((listener) => listener());
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
-  const current = () => loaded;
+  const { preload, useLoaded } = codeLoader(load);
 
   function Panel(props: Props) {
-    const Component = useSyncExternalStore(subscribe, current, current);
+    const Component = useLoaded();
     const wanted = isWanted(props);
     useEffect(() => {
       if (wanted) preload().catch(() => undefined);

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -10,10 +9,8 @@ import { buildNavigationModel, type NavigationModel } from '@/app/config/navigat
 import type { SourceConfiguration } from '@/app/config/types';
 import type { MetricsContextData } from '@/app/analytics/metrics';
 import { messageOf } from '@/app/errorMessage';
-import { browserLinking, documentTitle } from '@/app/navigation/browserHistory';
-import { focusedDrawerRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { focusedDrawerRouteName } from '@/app/navigation/navigationService';
 import { lazyPanel } from '@/app/navigation/lazyPanel';
-import { KEEPS_BROWSER_HISTORY } from '@/app/navigation/platform';
 import { accessibility } from '@/app/platform/accessibility';
 import { afterPaint } from '@/app/platform/afterPaint';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
@@ -26,13 +23,16 @@ import { initialSafeAreaMetrics } from '@/app/platform/safeArea';
 import { storage } from '@/app/platform/storage';
 import { systemTimers } from '@/app/timers';
 import { OfflineBanner } from '@/chrome/OfflineBanner';
+import { FirstStreamView } from '@/streams/FirstStreamView';
 import { feedRequests } from '@/streams/stream/fetchFeedText';
+import { createStreamHandover, type StreamHandover } from '@/streams/stream/streamHandover';
 import { streamFeedAddress } from '@/streams/stream/streamSource';
+import { StreamHandoverContext } from '@/streams/streamNavigation';
 
 import { AppContext, type AppContextValue, type FeedItemId } from './AppContext';
-import { AppDrawer } from './AppDrawer';
 import { CONFIGURATION_ENDPOINT_URL, fetchConfigurationText } from './configurationEndpoint';
 import { createConfigurationLoader, type RemoteFailure } from './configurationLoader';
+import { LazyNavigation } from './navigationPart';
 import { nextOnline, scaleFactorFor } from './onlineRule';
 import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
@@ -54,6 +54,11 @@ type Applied = {
   /** Counts applied configurations; every new one creates the route screens afresh. */
   generation: number;
   initialRouteName: string | undefined;
+  /**
+   * What the first stream loaded before the navigation arrived, for the navigation's stream
+   * screen to take over; each applied configuration starts its streams afresh.
+   */
+  handover: StreamHandover;
 };
 
 /**
@@ -86,6 +91,10 @@ firstCardPainted.then(() =>
     ),
   ),
 );
+
+const loadNavigation = () => {
+  LazyNavigation.preload().catch((error: unknown) => log('Failed to load the navigation', error));
+};
 
 /** What the context holds until the device details are read; nothing draws it meanwhile. */
 const NO_CONTEXT_DATA: Readonly<Record<string, string>> = Object.freeze({});
@@ -151,7 +160,13 @@ export function AppRoot() {
           : undefined;
         if (firstFeed !== undefined) feedRequests.prefetch(firstFeed);
         setShown((previous) => ({
-          current: { config, model, generation: previous.generations + 1, initialRouteName },
+          current: {
+            config,
+            model,
+            generation: previous.generations + 1,
+            initialRouteName,
+            handover: createStreamHandover(),
+          },
           fallback: previous.current ?? previous.fallback,
           generations: previous.generations + 1,
         }));
@@ -159,9 +174,10 @@ export function AppRoot() {
         setStartupFailure(undefined);
         // An item asked for under the configuration before is not opened again by new streams.
         setRedirectToContent(undefined);
-        // While the network is there: code fetched on demand must not need it later. The first
-        // stream's feed is on its way already, so this does not hold it up.
-        heldBackDue.reach();
+        // While the network is there: code fetched on demand must not need it later. It comes
+        // once the first card is painted (the first stream is drawn without it), so it does not
+        // compete with the first card's feed, pictures and drawing.
+        firstCardPainted.then(heldBackDue.reach);
         refetchHeldBack();
         notificationService
           .requestPermission()
@@ -176,6 +192,10 @@ export function AppRoot() {
   // Once after the first drawing, and again whenever the online flag changes value.
   useEffect(() => {
     loader.load(isOnline);
+    // The navigation's code travels beside the configuration (a start that goes offline at
+    // once still gets its menus and item screens); a fetch that failed is tried again as the
+    // network comes back.
+    loadNavigation();
     // Back online: send the analytics events that waited for the network, and fetch what the
     // start held back and could not get.
     if (isOnline) {
@@ -280,18 +300,6 @@ export function AppRoot() {
     if (settled && !firstRouteIsStream) firstCardShown.reach();
   }, [settled, firstRouteIsStream]);
   const { openings, onNavigationReady } = useOpenRequests(applied, log);
-  const routes = applied?.model.routes;
-  const linking = useMemo(
-    () => (KEEPS_BROWSER_HISTORY && routes ? browserLinking(routes) : undefined),
-    [routes],
-  );
-  const title = useMemo(
-    () => ({
-      enabled: KEEPS_BROWSER_HISTORY,
-      formatter: () => documentTitle(navigationRef.getRootState(), routes ?? []),
-    }),
-    [routes],
-  );
 
   // The navigation could not be drawn with the configuration in force: back to the one before,
   // or, when there is none (or it fails too), the notice. A remote document that fails this way
@@ -312,6 +320,7 @@ export function AppRoot() {
       current: {
         ...fallback,
         generation: previous.generations + 1,
+        handover: createStreamHandover(),
         initialRouteName: keepsRoute ? failed.initialRouteName : fallback.model.routes[0]?.name,
       },
       generations: previous.generations + 1,
@@ -333,20 +342,28 @@ export function AppRoot() {
                 fallback={<StartupLoading />}
                 onError={onDrawingError}
               >
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={onNavigationReady}
-                  linking={linking}
-                  documentTitle={title}
-                >
-                  <AppDrawer
+                <StreamHandoverContext.Provider value={applied.handover}>
+                  <LazyNavigation
                     routes={applied.model.routes}
+                    onReady={onNavigationReady}
                     openings={openings}
                     initialRouteName={applied.initialRouteName}
                     accordionFlags={accordionFlags}
                     setAccordionFlags={setAccordionFlags}
+                    fallback={
+                      // While the navigation's code is on its way the first stream is drawn
+                      // without it, and its screen there takes this one over.
+                      firstRouteIsStream && applied.initialRouteName !== undefined ? (
+                        <FirstStreamView
+                          routeName={applied.initialRouteName}
+                          handover={applied.handover}
+                        />
+                      ) : (
+                        <StartupLoading />
+                      )
+                    }
                   />
-                </NavigationContainer>
+                </StreamHandoverContext.Provider>
               </ErrorBoundary>
             ) : applied ? (
               <StartupNotice

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { NavigationModel } from '@/app/config/navigationModel';
 import { messageOf } from '@/app/errorMessage';
 import { type OpenRequest, openTarget, readOpenLink, readPushData } from '@/app/links/openRequest';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { openSignals } from '@/app/platform/openSignals';
 import type { OpenSignal } from '@/app/platform/openSignals/types';
 
@@ -63,7 +63,7 @@ export function useOpenRequests(shown: Shown, log: (...parts: unknown[]) => void
     const routeName = focusNext.current;
     if (routeName === undefined || !navigationRef.isReady()) return;
     focusNext.current = undefined;
-    navigationRef.navigate(routeName);
+    navigate(routeName);
   }, [openings]);
 
   useEffect(() => {

@@ -6,6 +6,7 @@
 //   web app manifest naming them;
 // - index.html: the manifest, theme colour, favicon and touch icon linked; the app's first frame
 //   drawn in the page (firstFrame.mjs) and the first requests started from it (earlyRequests.mjs);
+//   the shared chunk of the on-demand code named rather than loaded (withSharedChunkOnDemand);
 // - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
 // - .headers.json: the security headers a host sends with the export's own files (the sample
 //   server reads it; the README lists them for a real host).
@@ -149,6 +150,26 @@ export function withFirstFrame(html, { logoAddress, agencyWebHost = '' } = {}) {
   throw new Error('index.html has no empty <div id="root"></div> to draw the first frame in');
 }
 
+const SHARED_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page without the script tag of the chunk the bundler makes of the modules that several
+ * on-demand chunks share: it is named in a meta tag instead, and the app fetches it with the
+ * first of them (app/platform/sharedCode), so the first stream does not wait for it. Applied
+ * again to a page it already changed, it gives the same text.
+ * @param {string} html
+ */
+export function withSharedChunkOnDemand(html) {
+  const found = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!found) return html;
+  const page = html.replace(found[0], '');
+  const head = page.search(/<\/head>/i);
+  if (head < 0) throw new Error('index.html has no </head>');
+  const meta = `<meta name="aldex-shared-code" content="${found[1]}" />`;
+  return `${page.slice(0, head)}${meta}${page.slice(head)}`;
+}
+
 /** The exported logo's address: the bundler names the file by its contents. */
 function exportedLogoAddress(distDir) {
   const folder = path.join(distDir, 'assets', 'assets');
@@ -257,7 +278,7 @@ export async function finishWebExport(
   writeWhole(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
   const indexFile = path.join(distDir, 'index.html');
   const html = withWebAppLinks(
-    withFirstFrame(fs.readFileSync(indexFile, 'utf8'), {
+    withFirstFrame(withSharedChunkOnDemand(fs.readFileSync(indexFile, 'utf8')), {
       logoAddress: exportedLogoAddress(distDir),
       agencyWebHost,
     }),

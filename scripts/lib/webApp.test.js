@@ -22,6 +22,7 @@ const EXPORT = {
     '<!DOCTYPE html><html><head><title>Aldex</title>',
     `<style id="expo-reset">#root{display:flex}</style><script>${INLINE_SCRIPT}</script>`,
     '</head><body><div id="root"></div>',
+    `<script src="/_expo/static/js/web/__common-${HASH}.js" defer></script>`,
     `<script src="/_expo/static/js/web/index-${HASH}.js" defer></script></body></html>`,
   ].join('\n'),
   'metadata.json': '{}',
@@ -29,6 +30,7 @@ const EXPORT = {
   'sw.js': '// the worker of an earlier export',
   [`_expo/static/js/web/index-${HASH}.js`]: 'app();',
   [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
+  [`_expo/static/js/web/__common-${HASH}.js`]: 'shared();',
   [`assets/static/offline/articles/c351589.${HASH}.html`]: '<h1>TB</h1>',
   [`assets/assets/learn more.${HASH}.png`]: 'png',
   [`assets/assets/aldex-logo.${HASH}.png`]: 'png',
@@ -105,11 +107,21 @@ describe('the finished web export', () => {
     expect(page).toContain('<style id="first-frame">');
   });
 
+  it('names the chunk shared by the on-demand code in the head instead of loading it', () => {
+    const page = read('index.html');
+    expect(page).not.toContain(`<script src="/_expo/static/js/web/__common-${HASH}.js"`);
+    const meta = `<meta name="aldex-shared-code" content="/_expo/static/js/web/__common-${HASH}.js" />`;
+    expect(page.split(meta)).toHaveLength(2);
+    expect(page.indexOf(meta)).toBeLessThan(page.indexOf('</head>'));
+    expect(page).toContain(`<script src="/_expo/static/js/web/index-${HASH}.js" defer></script>`);
+  });
+
   it('precaches the page, manifest, icons, bundles and assets with revisions, and nothing else', () => {
     const entries = precacheEntries();
     const urls = entries.map((entry) => entry.url).sort();
     expect(urls).toEqual(
       [
+        `_expo/static/js/web/__common-${HASH}.js`,
         `_expo/static/js/web/index-${HASH}.js`,
         `assets/assets/learn more.${HASH}.png`,
         `assets/assets/aldex-logo.${HASH}.png`,

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +7,12 @@ import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';
 import type { SourceEntry } from '@/app/config/types';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
-import type { SourceStackParamList } from '@/app/navigation/types';
 import { Picture } from '@/app/platform/picture';
 import { useAppContext } from '@/app/root/AppContext';
 import { colors, scaled } from '@/app/theme';
 import { builtInImage } from '@/streams/feed/builtInImages';
 import type { ContentEntry } from '@/streams/feed/types';
+import { useStreamNavigation } from '@/streams/streamNavigation';
 
 import { pictureSource, pictureText } from './cardPicture';
 import { cardSource, contentRouteParams } from './cardSource';
@@ -50,7 +48,7 @@ export const ContentCard = memo(function ContentCard({
 }: ContentCardProps) {
   const { homeSources, isOnline, langLabels, metricsCall, sourcesDictionary, scaleFactor } =
     useAppContext();
-  const navigation = useNavigation<NativeStackNavigationProp<SourceStackParamList>>();
+  const navigation = useStreamNavigation();
   const load = usePictureLoad();
 
   const card = cardSource(entry, feedOptions, homeSources, sourcesDictionary);

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeReferences } from './characterReferences';
 
 /*
  * Display cleaning of item texts: tag stripping, then character-reference decoding.
@@ -126,7 +126,7 @@ export function neutraliseMarkup(text: string): string {
 
 /** Decodes named, decimal and hexadecimal character references (HTML5 table, body rules). */
 export function decodeCharacterReferences(text: string): string {
-  return decode(text, { level: 'html5', scope: 'body' });
+  return decodeReferences(text);
 }
 
 /**

@@ -1,5 +1,9 @@
 import { EVENTS } from '@/app/analytics/events';
-import { SELF_CHECKER_FEED_ID, type NavigationMenu } from '@/app/config/navigationModel';
+import {
+  HOME_TITLE,
+  SELF_CHECKER_FEED_ID,
+  type NavigationMenu,
+} from '@/app/config/navigationModel';
 import type { SourceEntry } from '@/app/config/types';
 
 /** One switch of the filter: a source that can be hidden from the home stream. */
@@ -91,4 +95,9 @@ export function sheetLayout(windowHeight: number, bottomInset: number): SheetLay
     maxWidth: SHEET_MAX_WIDTH,
     marginBottom: bottomInset > 0 ? bottomInset : 20,
   };
+}
+
+/** The home filter's button stands on the home stream's header while online. */
+export function showsHomeFilter(sourceTitle: string | undefined, isOnline: boolean | undefined) {
+  return sourceTitle === HOME_TITLE && isOnline === true;
 }

@@ -1,0 +1,59 @@
+import type { ContentRouteParams } from '@/app/navigation/types';
+import { feedItem, source } from '@/test/fixtures';
+
+import type { LoadOutcome } from './loadStream';
+import { createStreamHandover } from './streamHandover';
+import { initialStreamState, type StreamState } from './streamState';
+
+const loaded: StreamState = { ...initialStreamState, loading: false };
+const params = {
+  item: feedItem({ id: 1 }),
+  feedOptions: source({ feedIdentifier: 'home' }),
+} as unknown as ContentRouteParams;
+const load = Promise.resolve<LoadOutcome>({ kind: 'unchanged' });
+
+describe('createStreamHandover', () => {
+  it.each([
+    ['a finished load: the state alone', loaded, { state: loaded }],
+    [
+      'a load on its way: the state and the load',
+      initialStreamState,
+      { state: initialStreamState, pendingLoad: load },
+    ],
+  ])('hands over %s', (_case, state, expected) => {
+    const handover = createStreamHandover();
+    const keeper = handover.keeper('home');
+    keeper.loadStarted(load);
+    keeper.keep(state);
+    expect(handover.take('home')).toEqual(expected);
+  });
+
+  it('hands over an item tapped before the navigation, with the latest state', () => {
+    const handover = createStreamHandover();
+    const keeper = handover.keeper('home');
+    keeper.keep(initialStreamState);
+    keeper.holdOpen(params);
+    keeper.keep(loaded);
+    expect(handover.take('home')).toEqual({ state: loaded, heldOpen: params });
+  });
+
+  it('gives a route once, and nothing for a route no stream kept', () => {
+    const handover = createStreamHandover();
+    const keeper = handover.keeper('home');
+    keeper.keep(loaded);
+    expect(handover.take('news')).toBeUndefined();
+    expect(handover.take('home')).toEqual({ state: loaded });
+    // A later screen of the route (a stack started afresh) loads on its own.
+    expect(handover.take('home')).toBeUndefined();
+    // What the keeper reports after the hand-over is dropped.
+    keeper.keep(loaded);
+    keeper.holdOpen(params);
+    expect(handover.take('home')).toBeUndefined();
+  });
+
+  it('hands over nothing when the stream kept no state yet', () => {
+    const handover = createStreamHandover();
+    handover.keeper('home').loadStarted(load);
+    expect(handover.take('home')).toBeUndefined();
+  });
+});

@@ -1,0 +1,87 @@
+import type { ContentRouteParams } from '@/app/navigation/types';
+
+import type { LoadOutcome } from './loadStream';
+import type { StreamState } from './streamState';
+
+/** What the stream screen that takes over gets. */
+export type HandedStream = {
+  state: StreamState;
+  /** The first load, still on its way when the state was handed over. */
+  pendingLoad?: Promise<LoadOutcome>;
+  /** An item tapped before the navigation was there, to open once it is. */
+  heldOpen?: ContentRouteParams;
+};
+
+/** The side of the hand-over that draws the stream before the navigation exists. */
+export type StreamKeeper = {
+  keep(state: StreamState): void;
+  loadStarted(load: Promise<LoadOutcome>): void;
+  holdOpen(params: ContentRouteParams): void;
+};
+
+export type StreamHandover = {
+  /** The keeper for the stream of `routeName` drawn before the navigation. */
+  keeper(routeName: string): StreamKeeper;
+  /**
+   * The first stream's state for the screen of `routeName` that takes over, once: the keeper is
+   * closed then (what it reports later is dropped), and a later screen of the route starts
+   * afresh. Undefined when no stream of that route was drawn before.
+   */
+  take(routeName: string): HandedStream | undefined;
+};
+
+type Kept = {
+  state?: StreamState;
+  pendingLoad?: Promise<LoadOutcome>;
+  heldOpen?: ContentRouteParams;
+};
+
+/**
+ * The hand-over of one applied configuration: the stream drawn before the navigation keeps its
+ * state here as it changes, and the navigation's screen of the same route takes it instead of
+ * loading again, so its feed is asked for once and its cards stay as they were drawn.
+ */
+export function createStreamHandover(): StreamHandover {
+  const kept = new Map<string, Kept>();
+  const closed = new Set<string>();
+  const entry = (routeName: string): Kept | undefined => {
+    if (closed.has(routeName)) return undefined;
+    let found = kept.get(routeName);
+    if (!found) {
+      found = {};
+      kept.set(routeName, found);
+    }
+    return found;
+  };
+  return {
+    keeper: (routeName) => ({
+      keep(state) {
+        const found = entry(routeName);
+        if (found) found.state = state;
+      },
+      loadStarted(load) {
+        const found = entry(routeName);
+        if (found) found.pendingLoad = load;
+      },
+      holdOpen(params) {
+        const found = entry(routeName);
+        if (found) found.heldOpen = params;
+      },
+    }),
+    take(routeName) {
+      if (closed.has(routeName)) return undefined;
+      closed.add(routeName);
+      const found = kept.get(routeName);
+      kept.delete(routeName);
+      if (!found?.state) return undefined;
+      const { state, heldOpen } = found;
+      // A finished load is in the state already; only one still on its way is handed on.
+      const pendingLoad = state.loading ? found.pendingLoad : undefined;
+      return {
+        state,
+        ...(pendingLoad ? { pendingLoad } : {}),
+        ...(heldOpen ? { heldOpen } : {}),
+      };
+    },
+  };
+}
