@@ -174,10 +174,11 @@ export function AppRoot() {
         setStartupFailure(undefined);
         // An item asked for under the configuration before is not opened again by new streams.
         setRedirectToContent(undefined);
-        // While the network is there: code fetched on demand must not need it later. It comes
-        // once the first card is painted (the first stream is drawn without it), so it does not
-        // compete with the first card's feed, pictures and drawing.
-        firstCardPainted.then(heldBackDue.reach);
+        // While the network is there: code fetched on demand must not need it later. It cannot
+        // wait for the first card's paint: a start that goes offline at once would find its
+        // menus and panels missing. The first stream's feed is on its way already, so this does
+        // not hold it up.
+        heldBackDue.reach();
         refetchHeldBack();
         notificationService
           .requestPermission()
