@@ -56,7 +56,10 @@ const logTaskError = (error: unknown) => console.log('Error: a start-up task fai
  */
 export const deviceDetailsShown = createMilestone(logTaskError);
 
-/** Reached once the first card is painted after a configuration applied: from then on the held-back code is fetched. */
+/**
+ * Reached when the first configuration applies: from then on the held-back code is fetched, while
+ * the network is surely there (a start can go offline before its first picture is painted).
+ */
 export const heldBackDue = createMilestone(logTaskError);
 
 /** Reached by the first stream drawn, or by the root when the start shows no stream. */
