@@ -40,7 +40,12 @@ import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
 import { feedRequests, takeEarlyFeedText } from '@/streams/stream/fetchFeedText';
 import { homePage, homeStreamList } from '@/streams/stream/homePage';
 import { createLoadGate, type LoadGate } from '@/streams/stream/loadGate';
-import { type LoadEffects, type LoadMode, loadStream } from '@/streams/stream/loadStream';
+import {
+  type LoadEffects,
+  type LoadMode,
+  type LoadOutcome,
+  loadStream,
+} from '@/streams/stream/loadStream';
 import { findRedirectEntry, pushRedirectParams } from '@/streams/stream/pushRedirect';
 import { socialMediaInjection } from '@/streams/stream/socialMedia';
 import type { StreamKeeper } from '@/streams/stream/streamHandover';
@@ -115,10 +120,17 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
     entriesRef.current = state.entries;
   }, [state.entries]);
 
+  // A load's outcome is applied unless a later load (or the screen's end) has superseded it.
+  const applyWhenCurrent = (gate: LoadGate, load: Promise<LoadOutcome>) => {
+    const token = gate.begin();
+    void load.then((outcome) => {
+      if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
+    });
+  };
+
   const startLoad = (mode: LoadMode) => {
     const gate = gateRef.current;
     if (!gate) return;
-    const token = gate.begin();
     const load = loadStream(
       {
         mode,
@@ -132,9 +144,7 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
       LOAD_EFFECTS,
     );
     if (mode === 'initial') keeper?.loadStarted(load);
-    void load.then((outcome) => {
-      if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
-    });
+    applyWhenCurrent(gate, load);
   };
 
   // Once per screen: a new configuration (online or offline) creates the screen afresh.
@@ -144,10 +154,7 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
     gateRef.current = gate;
     const pending = handed?.pendingLoad;
     if (pending) {
-      const token = gate.begin();
-      void pending.then((outcome) => {
-        if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
-      });
+      applyWhenCurrent(gate, pending);
     } else if (!handed) {
       startInitialLoad();
     }
