@@ -9,6 +9,7 @@ import { FilterButton } from './FilterButton';
 import { showsHomeFilter } from './homeFilter/filterModel';
 import { StackHeaderBar } from './StackHeader';
 import type { StreamHandover } from './stream/streamHandover';
+import { routeSourceTitle } from './stream/streamSource';
 import { StreamScreen } from './StreamScreen';
 import type { StreamNavigation } from './streamNavigation';
 
@@ -28,9 +29,7 @@ type Props = {
 export function FirstStreamView({ routeName, handover }: Props) {
   const { homeSources, homeFilter, isOnline } = useAppContext();
   const keeper = useMemo(() => handover.keeper(routeName), [handover, routeName]);
-  const sourceTitle = Object.prototype.hasOwnProperty.call(homeSources, routeName)
-    ? homeSources[routeName]?.title
-    : undefined;
+  const sourceTitle = routeSourceTitle(routeName, homeSources);
   const route = useMemo(() => ({ name: routeName }), [routeName]);
   const navigation = useMemo<StreamNavigation>(
     () => ({ isFocused: () => true, push: (_name, params) => keeper.holdOpen(params) }),

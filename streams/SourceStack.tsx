@@ -17,6 +17,7 @@ import { showsHomeFilter } from './homeFilter/filterModel';
 import { HomeFilterModal } from './homeFilter/lazyHomeFilter';
 import { RESETS_FOCUS_AFTER_TRANSITION, RESETS_FOCUS_ON_RETURN } from './platform';
 import { StackHeader } from './StackHeader';
+import { routeSourceTitle } from './stream/streamSource';
 import { StreamScreen } from './StreamScreen';
 
 const Stack = createNativeStackNavigator<SourceStackParamList>();
@@ -44,10 +45,7 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
     useAppContext();
   const [filterVisible, setFilterVisible] = useState(false);
 
-  const source = Object.prototype.hasOwnProperty.call(homeSources, route.name)
-    ? homeSources[route.name]
-    : undefined;
-  const sourceTitle = source?.title;
+  const sourceTitle = routeSourceTitle(route.name, homeSources);
   const showsFilter = showsHomeFilter(sourceTitle, isOnline);
   const filteredCount = homeFilter.length;
 

@@ -11,6 +11,19 @@ export type StreamSource = {
 };
 
 /**
+ * The title of the `homeSources` entry a route name (a feed identifier) names; undefined when
+ * there is none, also for the names every object has ("constructor", "__proto__").
+ */
+export function routeSourceTitle(
+  routeName: string,
+  homeSources: Readonly<Record<string, SourceEntry>>,
+): string | undefined {
+  return Object.prototype.hasOwnProperty.call(homeSources, routeName)
+    ? homeSources[routeName]?.title
+    : undefined;
+}
+
+/**
  * The stream's source, from its route name (a feed identifier). Two sources may share a title;
  * both screens then read the first such entry of `sourceList`.
  */
@@ -19,10 +32,7 @@ export function streamSource(
   homeSources: Readonly<Record<string, SourceEntry>>,
   sourceList: readonly SourceEntry[] | undefined,
 ): StreamSource {
-  const own = Object.prototype.hasOwnProperty.call(homeSources, routeName)
-    ? homeSources[routeName]
-    : undefined;
-  const title = own?.title;
+  const title = routeSourceTitle(routeName, homeSources);
   const feedOptions =
     title === undefined ? undefined : sourceList?.find((entry) => entry.title === title);
   return { title, feedOptions, isHome: title === HOME_TITLE };
