@@ -1,4 +1,5 @@
 import agencyPaths from '@/app/agencyPaths.json';
+import { fetchTextWithin } from '@/app/fetchText';
 import { earlyRequests } from '@/app/platform/earlyRequests';
 import { answerWithin } from '@/app/platform/earlyRequests/earlyRequestStore';
 import { settings } from '@/app/settings';
@@ -23,15 +24,5 @@ const TIMEOUT_MESSAGE = 'the configuration endpoint did not answer';
 export async function fetchConfigurationText(): Promise<string> {
   const early = earlyRequests.take(CONFIGURATION_ENDPOINT_URL);
   if (early) return answerWithin(early, FETCH_TIMEOUT_MS, TIMEOUT_MESSAGE, systemTimers);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
-  try {
-    const response = await fetch(CONFIGURATION_ENDPOINT_URL, { signal: controller.signal });
-    return await response.text();
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error(TIMEOUT_MESSAGE);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  return fetchTextWithin(CONFIGURATION_ENDPOINT_URL, FETCH_TIMEOUT_MS, TIMEOUT_MESSAGE);
 }

@@ -1,3 +1,4 @@
+import { fetchTextWithin } from '@/app/fetchText';
 import { earlyRequests } from '@/app/platform/earlyRequests';
 import { answerWithin } from '@/app/platform/earlyRequests/earlyRequestStore';
 import { systemTimers } from '@/app/timers';
@@ -12,18 +13,8 @@ import type { EarlyText } from './loadStream';
 export const FEED_FETCH_TIMEOUT_MS = 20_000;
 
 /** GET of a feed address; the body is returned whatever the HTTP status (the reader judges it). */
-export async function fetchFeedText(url: string): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), FEED_FETCH_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    return await response.text();
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error(`${url} did not answer`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+export function fetchFeedText(url: string): Promise<string> {
+  return fetchTextWithin(url, FEED_FETCH_TIMEOUT_MS, `${url} did not answer`);
 }
 
 /**
