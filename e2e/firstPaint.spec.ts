@@ -180,7 +180,7 @@ test.describe('first paint from the page', () => {
       await page.goto('/', { waitUntil: 'commit' });
 
       // The page alone: its bar, the loading state and no buttons, with the first documents
-      // already asked for.
+      // already asked for (the home feed once the configuration has answered).
       const loading = page.getByRole('progressbar', { name: 'Loading Aldex' });
       await expect(loading).toBeVisible();
       await expect(page.getByRole('img', { name: 'Aldex Logo' })).toBeVisible();
@@ -204,7 +204,7 @@ test.describe('first paint from the page', () => {
             .map((r) => r.path)
             .sort(),
         )
-        .toEqual([ALERT_FEED, CONFIG_PATH, PRIORITY_FEED].sort());
+        .toEqual([ALERT_FEED, CONFIG_PATH, HOME_FEED, PRIORITY_FEED].sort());
 
       await code.release();
       await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });

@@ -16,10 +16,18 @@ export function agencyPaths(root = ROOT) {
 }
 
 /**
+ * Sources whose screens are not streams (app/config/navigationModel.ts): a first route with one
+ * of these titles fetches no feed.
+ */
+export const NOT_STREAM_TITLES = ['Quintara', 'Disease Case Counts'];
+
+/**
  * The inline script. `agencyWebHost` is the build setting (app.config.ts); empty means the
  * page's own origin, as the app resolves it (app/settings.ts). The configuration is always asked
- * for, since the app starts online; the two home feeds only when the browser has a network.
- * Any failure here only means the app makes its own requests.
+ * for, since the app starts online; the two home feeds only when the browser has a network, and
+ * so the feed of the first stream, read off the configuration's answer by the rule the app
+ * applies (the first listed source of a listed type is the first route). Any failure here, or a
+ * configuration the app goes on to refuse, only means the app makes its own requests.
  */
 export function earlyRequestsScript({ agencyWebHost = '', paths = agencyPaths() } = {}) {
   // JSON text is a JavaScript literal; "<" is escaped so no text can close the script element.
@@ -28,20 +36,38 @@ export function earlyRequestsScript({ agencyWebHost = '', paths = agencyPaths() 
     '(function () {',
     '  var asked = {};',
     `  var host = (${literal(agencyWebHost)} || location.origin).replace(/\\/+$/, '');`,
-    '  function ask(path) {',
+    '  function ask(url) {',
     '    var controller = new AbortController();',
-    '    var text = fetch(host + path, { signal: controller.signal }).then(function (response) {',
+    '    var text = fetch(url, { signal: controller.signal }).then(function (response) {',
     '      return response.text();',
     '    });',
     // Whoever takes the request handles its failure; an untaken one is nobody's error.
     '    text.catch(function () {});',
-    '    asked[host + path] = { text: text, abort: function () { controller.abort(); } };',
+    '    asked[url] = { text: text, abort: function () { controller.abort(); } };',
+    '    return text;',
+    '  }',
+    '  function firstStreamFeed(config) {',
+    '    var types = Object.create(null);',
+    '    config.sourceTypes.forEach(function (type) { types[type.typeIdentifier] = true; });',
+    '    var first = config.sourceList.filter(function (entry) {',
+    '      return types[entry.typeIdentifier] === true;',
+    '    })[0];',
+    `    if (!first || ${literal(NOT_STREAM_TITLES)}.indexOf(first.title) >= 0) return undefined;`,
+    '    var url = first.url;',
+    // Only a web address: the app fetches nothing else either.
+    "    return typeof url === 'string' && /^https?:\\/\\//i.test(url) ? url : undefined;",
     '  }',
     '  try {',
-    `    ask(${literal(paths.configuration)});`,
+    `    var config = ask(host + ${literal(paths.configuration)});`,
     '    if (navigator.onLine !== false) {',
-    `      ask(${literal(paths.priorityFeed)});`,
-    `      ask(${literal(paths.alertFeed)});`,
+    `      ask(host + ${literal(paths.priorityFeed)});`,
+    `      ask(host + ${literal(paths.alertFeed)});`,
+    '      config.then(function (text) {',
+    '        try {',
+    '          var url = firstStreamFeed(JSON.parse(text));',
+    '          if (url !== undefined && !(url in asked)) ask(url);',
+    '        } catch (error) {}',
+    '      }, function () {});',
     '    }',
     '  } catch (error) {}',
     `  window[${literal(EARLY_REQUESTS_GLOBAL)}] = asked;`,

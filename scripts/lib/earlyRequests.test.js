@@ -4,6 +4,7 @@
 // earlyRequests.mjs is an ES module run by plain Node, so the script texts are made in a child
 // process; each is then run here in a bare context that stands in for a page.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const { pathToFileURL } = require('node:url');
 const vm = require('node:vm');
 
@@ -11,6 +12,10 @@ const { beforeAll, describe, expect, it } = require('@jest/globals');
 
 const MODULE_URL = pathToFileURL(require.resolve('./earlyRequests.mjs')).href;
 const PATHS = require('../../app/agencyPaths.json');
+const { buildNavigationModel } = require('../../app/config/navigationModel');
+const { parseSourceConfiguration } = require('../../app/config/parseSourceConfiguration');
+const { streamFeedAddress } = require('../../streams/stream/streamSource');
+const { configuration, source } = require('../../test/fixtures');
 
 const HOSTS = {
   unset: '',
@@ -18,6 +23,8 @@ const HOSTS = {
   slashed: 'https://agency.example//',
   hostile: 'https://x.example/</script><script>alert(1)</script>',
 };
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let scripts;
 let globalName;
@@ -41,7 +48,7 @@ beforeAll(() => {
  * @param {string} script
  * @param {{ onLine?: boolean, fetch?: (url: string, init: { signal: unknown }) => unknown }} [options]
  */
-function runInPage(script, { onLine = true, fetch } = {}) {
+function runInPage(script, { onLine = true, fetch, configText } = {}) {
   const asked = [];
   const aborted = [];
   const page = {
@@ -59,7 +66,11 @@ function runInPage(script, { onLine = true, fetch } = {}) {
       fetch ??
       ((url, init) => {
         asked.push({ url, signal: init.signal });
-        return Promise.resolve({ text: () => Promise.resolve(`body of ${url}`) });
+        const body =
+          configText !== undefined && url.endsWith(PATHS.configuration)
+            ? configText
+            : `body of ${url}`;
+        return Promise.resolve({ text: () => Promise.resolve(body) });
       }),
   };
   page.window = page;
@@ -80,8 +91,10 @@ describe("the page's early requests", () => {
     await expect(left[urls[0]].text).resolves.toBe(`body of ${urls[0]}`);
   });
 
-  it('ask only for the configuration without a network, since the app starts online', () => {
-    const { asked } = runInPage(scripts.agency, { onLine: false });
+  it('ask only for the configuration without a network, since the app starts online', async () => {
+    const configText = JSON.stringify(configuration());
+    const { asked } = runInPage(scripts.agency, { onLine: false, configText });
+    await flush();
     expect(asked.map((a) => a.url)).toEqual([`https://agency.example${PATHS.configuration}`]);
   });
 
@@ -105,6 +118,86 @@ describe("the page's early requests", () => {
       },
     });
     expect(left).toEqual({});
+  });
+
+  // The app's own rule: the first route of the configuration it applies, when a stream, fetches
+  // its source's feed (AppRoot's first-stream prefetch).
+  const appFirstFeed = (text) => {
+    const parsed = parseSourceConfiguration(text);
+    if (!parsed.ok) return undefined;
+    const model = buildNavigationModel(parsed.config);
+    const first = model.routes[0];
+    return first?.kind === 'source'
+      ? streamFeedAddress(first.name, model.homeSources, parsed.config.sourceList)
+      : undefined;
+  };
+  const HOME = source({ feedIdentifier: 'mobileapphomestream', title: 'Home' }).url;
+  const OTHER = 'https://agency.example/feeds/other.json';
+  const config = (sourceList) => JSON.stringify(configuration(sourceList ? { sourceList } : {}));
+  it.each([
+    ['the home source', config(undefined), HOME],
+    [
+      'the first source of a listed type, not the first listed',
+      config([
+        source({ feedIdentifier: 'stray', title: 'Stray', typeIdentifier: 'unlisted', url: OTHER }),
+        source({ feedIdentifier: 'mobileapphomestream', title: 'Home' }),
+      ]),
+      HOME,
+    ],
+    [
+      'nothing when the first route is the self checker',
+      config([source({ feedIdentifier: 'mobileappquintara', title: 'Quintara', url: OTHER })]),
+      undefined,
+    ],
+    [
+      'nothing when the first route is the case counts',
+      config([source({ feedIdentifier: 'counts', title: 'Disease Case Counts', url: OTHER })]),
+      undefined,
+    ],
+    [
+      'nothing for an address that is not a web address',
+      config([
+        source({
+          feedIdentifier: 'mobileapphomestream',
+          title: 'Home',
+          url: 'javascript:alert(1)',
+        }),
+      ]),
+      undefined,
+    ],
+    [
+      "the sample agency's document",
+      fs
+        .readFileSync(require.resolve('../../server/content/source-config.json'), 'utf8')
+        .replace(/\{\{origin\}\}/g, 'https://agency.example'),
+      'https://agency.example/feeds/mobileapphomestream.json',
+    ],
+    ['nothing for a document that is not JSON', '{"sourceList": [', undefined],
+    ['nothing for a document without sources', '{}', undefined],
+  ])(
+    'ask for the first stream’s feed once the configuration answers: %s',
+    async (_n, text, feed) => {
+      const { asked, left } = runInPage(scripts.agency, { configText: text });
+      await flush();
+      const extra = asked.slice(3).map((a) => a.url);
+      expect(extra).toEqual(feed === undefined ? [] : [feed]);
+      if (feed !== undefined) expect(Object.keys(left)).toContain(feed);
+      // The app, reading the same answer, asks for the same feed (or for none where it refuses
+      // the document); the page leaves out what is not a web address, which no fetch takes.
+      const own = appFirstFeed(text);
+      if (parseSourceConfiguration(text).ok)
+        expect(/^https?:\/\//.test(own ?? '') ? own : undefined).toBe(feed);
+    },
+  );
+
+  it('ask for the first stream’s feed no second time when it is one of the home feeds', async () => {
+    const priority = `https://agency.example${PATHS.priorityFeed}`;
+    const text = config([
+      source({ feedIdentifier: 'mobileapphomestream', title: 'Home', url: priority }),
+    ]);
+    const { asked } = runInPage(scripts.agency, { configText: text });
+    await flush();
+    expect(asked.map((a) => a.url).filter((url) => url === priority)).toHaveLength(1);
   });
 
   it('keep any host text inside the script element', () => {

@@ -33,8 +33,16 @@ export function takeEarlyFeedText(url: string): EarlyText | undefined {
 /** How long a feed fetched ahead for the first stream waits for that stream to ask. */
 const FEED_PREFETCH_KEEP_MS = 10_000;
 
+/**
+ * A feed's first request: on the web the page may have asked for it already (the first
+ * stream's feed, once the configuration had answered), else the app's own.
+ */
+export function earlyOrOwnFeedText(url: string): Promise<string> {
+  return takeEarlyFeedText(url)?.text ?? fetchFeedText(url);
+}
+
 /** The streams' feed requests, with the first stream's feed fetched ahead by the root. */
-export const feedRequests = createFeedPrefetch(fetchFeedText, {
+export const feedRequests = createFeedPrefetch(earlyOrOwnFeedText, {
   keepMs: FEED_PREFETCH_KEEP_MS,
   ...systemTimers,
 });

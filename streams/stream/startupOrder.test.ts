@@ -13,8 +13,9 @@ import { type LoadEffects, type LoadOutcome, loadStream } from './loadStream';
 
 /*
  * A web start: the page asks for the configuration and the two extra home feeds before the
- * app's code runs; the app takes them over, asks for the home feed once the configuration has
- * applied, and the home stream's first load puts it all together. Whatever order the four
+ * app's code runs, and for the home feed once the configuration has answered (or the app asks
+ * for it as the configuration applies); the app takes them over, and the home stream's first
+ * load puts it all together. Whatever order the four
  * answers come in, the stream must show the same list, and no address may be asked for twice.
  */
 
@@ -87,9 +88,13 @@ const ORDERS = permutations<Arrival>(['config', 'priority', 'alert', 'home'])
   .filter((order) => order.indexOf('config') < order.indexOf('home'))
   .map((order) => [order.join(' → '), order] as const);
 
-function startWeb() {
-  const early = { config: deferred(), priority: deferred(), alert: deferred() };
-  const answered: Partial<Record<Arrival, Deferred>> = { ...early };
+function startWeb({ pageAsksHome = true } = {}) {
+  const early = { config: deferred(), priority: deferred(), alert: deferred(), home: deferred() };
+  const answered: Partial<Record<Arrival, Deferred>> = {
+    config: early.config,
+    priority: early.priority,
+    alert: early.alert,
+  };
   const fetched: string[] = [];
   const own: Record<string, Deferred[]> = {};
   const timers = manualTimers();
@@ -101,17 +106,25 @@ function startWeb() {
     (own[url] ??= []).push(made);
     return made.promise;
   };
-  const store = createEarlyRequestStore(
-    () =>
-      Object.fromEntries(
-        (['config', 'priority', 'alert'] as const).map((name) => [
-          URL_OF[name],
-          { text: early[name].promise, abort: () => (early[name].aborted = true) },
-        ]),
-      ),
-    { keepMs: EARLY_ANSWER_KEEP_MS, ...timers },
-  );
-  const feeds = createFeedPrefetch(fetchOwn, { keepMs: 10_000, ...timers });
+  const page: Record<string, { text: Promise<string>; abort(): void }> = {};
+  const leave = (name: Arrival) => {
+    page[URL_OF[name]] = { text: early[name].promise, abort: () => (early[name].aborted = true) };
+  };
+  (['config', 'priority', 'alert'] as const).forEach(leave);
+  // The page asks for the first stream's feed as soon as the configuration has answered, before
+  // the app reads that answer.
+  if (pageAsksHome) {
+    early.config.promise.then(
+      () => {
+        leave('home');
+        answered.home = early.home;
+      },
+      () => undefined,
+    );
+  }
+  const store = createEarlyRequestStore(() => page, { keepMs: EARLY_ANSWER_KEEP_MS, ...timers });
+  const firstFetch = (url: string) => store.take(url)?.text ?? fetchOwn(url);
+  const feeds = createFeedPrefetch(firstFetch, { keepMs: 10_000, ...timers });
   const effects: LoadEffects = {
     fetchText: feeds.fetchText,
     takeEarlyText: (url) => {
@@ -143,7 +156,7 @@ function startWeb() {
       applied += 1;
       // As the root does: the first stream's feed is asked for as the configuration applies.
       feeds.prefetch(HOME_URL);
-      answered.home = own[HOME_URL][0];
+      answered.home ??= own[HOME_URL][0];
       outcomes.push(load('initial'));
     },
     onRemoteFailure: () => undefined,
@@ -179,15 +192,18 @@ const FULL_LIST = {
   alerts: ['alert:20'],
 };
 
-describe('a web start with early answers', () => {
+describe.each([
+  ['the page asks for the home feed too', true, []],
+  ['the app asks for the home feed', false, [HOME_URL]],
+] as const)('a web start with early answers, %s', (_, pageAsksHome, ownStart) => {
   it.each(ORDERS)(
     '%s: the stream shows the full list, each address asked once',
     async (_, order) => {
-      const start = startWeb();
+      const start = startWeb({ pageAsksHome });
       await start.arrive(order);
       expect(start.outcomes).toHaveLength(1);
       expect(summary(await start.outcomes[0])).toEqual(FULL_LIST);
-      expect(start.fetched).toEqual([HOME_URL]);
+      expect(start.fetched).toEqual(ownStart);
       expect(start.applied()).toBe(1);
     },
   );
@@ -195,7 +211,7 @@ describe('a web start with early answers', () => {
   it.each(ORDERS)(
     '%s, the home feed failing: the load error, early answers dropped',
     async (_, order) => {
-      const start = startWeb();
+      const start = startWeb({ pageAsksHome });
       await start.arrive(order, 'home');
       expect(summary(await start.outcomes[0])).toEqual({
         kind: 'failed',
@@ -210,7 +226,7 @@ describe('a web start with early answers', () => {
         start.own[URL_OF[name]].at(-1)!.resolve(BODIES[name]);
       }
       expect(summary(await refresh)).toEqual(FULL_LIST);
-      expect(start.fetched).toEqual([HOME_URL, HOME_URL, PRIORITY_URL, ALERT_URL]);
+      expect(start.fetched).toEqual([...ownStart, HOME_URL, PRIORITY_URL, ALERT_URL]);
     },
   );
 
@@ -219,15 +235,15 @@ describe('a web start with early answers', () => {
     ['alert', { entries: FULL_LIST.entries, alerts: undefined }],
   ] as const)('an early %s feed failing: the stream goes on without it', async (failing, shown) => {
     for (const [, order] of ORDERS) {
-      const start = startWeb();
+      const start = startWeb({ pageAsksHome });
       await start.arrive(order, failing);
       expect(summary(await start.outcomes[0])).toEqual(shown);
-      expect(start.fetched).toEqual([HOME_URL]);
+      expect(start.fetched).toEqual(ownStart);
     }
   });
 
   it('an early configuration failing is retried with a request of its own', async () => {
-    const start = startWeb();
+    const start = startWeb({ pageAsksHome });
     await start.arrive(['config'], 'config');
     expect(start.applied()).toBe(0);
     expect(start.logs).toContainEqual(['Error: Failed to fetch']);
@@ -236,5 +252,7 @@ describe('a web start with early answers', () => {
     start.own[CONFIG_URL][0].resolve(BODIES.config);
     await flush();
     expect(start.applied()).toBe(1);
+    // The page had no configuration to read a feed from: the app asks for it itself.
+    expect(start.fetched).toEqual([CONFIG_URL, HOME_URL]);
   });
 });

@@ -58,6 +58,29 @@ describe('early request store', () => {
     expect(store.take(FEED)).toBeUndefined();
   });
 
+  it('hands out an answer the page added after the first ask, until the keep time is over', () => {
+    const timers = manualTimers();
+    const page: Record<string, EarlyAnswer> = {};
+    const store = createEarlyRequestStore(() => page, { keepMs: 30_000, ...timers });
+    expect(store.take(FEED)).toBeUndefined();
+    const feed = answer();
+    page[FEED] = feed.answer;
+    expect(store.take(FEED)).toBe(feed.answer);
+    const late = answer();
+    page[CONFIG] = late.answer;
+    timers.fire();
+    expect(late.aborted).toEqual(['aborted']);
+    page[CONFIG] = answer().answer;
+    expect(store.take(CONFIG)).toBeUndefined();
+  });
+
+  it('finds nothing under the names every object has', () => {
+    const timers = manualTimers();
+    const store = createEarlyRequestStore(() => ({}), { keepMs: 30_000, ...timers });
+    expect(store.take('constructor')).toBeUndefined();
+    expect(store.take('__proto__')).toBeUndefined();
+  });
+
   it('keeps no timer when the page left nothing', () => {
     const timers = manualTimers();
     const store = createEarlyRequestStore(() => undefined, { keepMs: 30_000, ...timers });

@@ -20,13 +20,20 @@ const isAnswer = (value: unknown): value is EarlyAnswer => {
 };
 
 /**
- * The answers the page's script left, read off the window once. Anything that is not a record
- * of well-formed answers gives none: the app then makes its own requests.
+ * The record of answers the page's script left, or none when what it left is not a record. The
+ * script may add to it later (a request it can make only once another has answered), so it is
+ * read at every ask rather than copied once.
  */
+function answerRecord(found: unknown): Record<string, unknown> | undefined {
+  return typeof found === 'object' && found !== null && !Array.isArray(found)
+    ? (found as Record<string, unknown>)
+    : undefined;
+}
+
+/** The well-formed answers of a record left by the page, by address. */
 export function readEarlyAnswers(found: unknown): Map<string, EarlyAnswer> {
   const answers = new Map<string, EarlyAnswer>();
-  if (typeof found !== 'object' || found === null || Array.isArray(found)) return answers;
-  for (const [url, answer] of Object.entries(found)) {
+  for (const [url, answer] of Object.entries(answerRecord(found) ?? {})) {
     if (isAnswer(answer)) answers.set(url, answer);
   }
   return answers;
@@ -35,27 +42,34 @@ export function readEarlyAnswers(found: unknown): Map<string, EarlyAnswer> {
 /**
  * Hands out the page's early answers, each once. They are claimed from the page on the first
  * ask, so a second copy of the app's code could never take them again, and those still untaken
- * `keepMs` later are aborted and forgotten: an answer meant for the start must not be shown
- * long after it.
+ * `keepMs` later are aborted and forgotten (also any the page adds after that): an answer meant
+ * for the start must not be shown long after it.
  */
 export function createEarlyRequestStore(
   claim: () => unknown,
   options: { keepMs: number } & Timers,
 ): EarlyRequestsService {
-  let answers: Map<string, EarlyAnswer> | undefined;
+  let record: Record<string, unknown> | undefined;
+  let claimed = false;
+  let closed = false;
   const dropRest = () => {
-    for (const answer of answers?.values() ?? []) answer.abort();
-    answers?.clear();
+    closed = true;
+    for (const answer of readEarlyAnswers(record).values()) answer.abort();
+    record = undefined;
   };
   return {
     take(url) {
-      if (answers === undefined) {
-        answers = readEarlyAnswers(claim());
-        if (answers.size > 0) options.setTimer(dropRest, options.keepMs);
+      if (!claimed) {
+        claimed = true;
+        record = answerRecord(claim());
+        if (record !== undefined) options.setTimer(dropRest, options.keepMs);
       }
-      const answer = answers.get(url);
-      answers.delete(url);
-      return answer;
+      if (closed || record === undefined || !Object.prototype.hasOwnProperty.call(record, url)) {
+        return undefined;
+      }
+      const answer = record[url];
+      delete record[url];
+      return isAnswer(answer) ? answer : undefined;
     },
   };
 }
