@@ -1,0 +1,61 @@
+import { useEffect, useMemo } from 'react';
+
+import { assetText } from '@/app/platform/assetText';
+import { readAssetFile } from '@/app/platform/assetText/index.web';
+import type { WebViewSource } from '@/app/platform/webview/types';
+
+import {
+  createOfflinePageLoader,
+  type OfflinePageLoader,
+  type PageAssembly,
+} from './offlinePageLoader';
+
+/**
+ * The built-in page as a browser holds it: a file of three pieces, the template's text on either
+ * side of the body file as it was read. The body (up to 2 MB, mostly picture data) is never
+ * decoded into a string and copied again into the frame: the browser reads the pieces into the
+ * frame's document as it reads a file, and paints the first picture while the rest still comes.
+ */
+export type OfflineDocument = Blob;
+
+/** Bodies at least this large are not white space only; smaller ones are read to tell. */
+const LARGEST_BLANK_CHECKED = 4096;
+
+export const blobAssembly: PageAssembly<Blob, Blob> = {
+  readBody: readAssetFile,
+  isBlank: async (body) =>
+    body.size === 0 || (body.size <= LARGEST_BLANK_CHECKED && (await body.text()).trim() === ''),
+  // The template says utf-8; the text pieces are written as utf-8.
+  join: (before, content, after) =>
+    new Blob([before, content, after], { type: 'text/html;charset=utf-8' }),
+};
+
+/** Reads an item's built-in page (see `createOfflinePageLoader`). */
+export const loadOfflineDocument: OfflinePageLoader<OfflineDocument> = createOfflinePageLoader({
+  readAssetText: assetText.readAssetText,
+  assembly: blobAssembly,
+  log: (...parts) => console.log(...parts),
+});
+
+/**
+ * What the frame is given for the page: the file's own `blob:` address. Like an inline document
+ * it has the app's origin and security policy, and no base address that relative links could
+ * resolve against (as in the native web views). The address lives as long as the page is shown:
+ * it is let go when the page is replaced or the screen closes, not before, so that the frame's
+ * history can still come back to it. The same page gives the same address.
+ */
+export function useOfflineDocumentSource(
+  page: OfflineDocument | undefined,
+): WebViewSource | undefined {
+  const address = useMemo(
+    () => (page === undefined ? undefined : URL.createObjectURL(page)),
+    [page],
+  );
+  useEffect(
+    () => () => {
+      if (address !== undefined) URL.revokeObjectURL(address);
+    },
+    [address],
+  );
+  return useMemo(() => (address === undefined ? undefined : { uri: address }), [address]);
+}
