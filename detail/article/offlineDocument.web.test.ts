@@ -7,12 +7,15 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 describe('blobAssembly (web)', () => {
   it('joins the pieces in order, each character for character', async () => {
     const body = new Blob(['<p>A test costs $5; $& and $1 stay. Ünïcode ✓</p>']);
-    const page = blobAssembly.join('<html><body>', body, '</body></html>');
+    const { before, after } = blobAssembly.sides('<html><body>', '</body></html>');
+    const page = blobAssembly.join(before, body, after);
     expect(page.type).toBe('text/html;charset=utf-8');
     await expect(page.text()).resolves.toBe(
       '<html><body><p>A test costs $5; $& and $1 stay. Ünïcode ✓</p></body></html>',
     );
-    await expect(blobAssembly.join('<b>', 'notice', '</b>').text()).resolves.toBe('<b>notice</b>');
+    await expect(blobAssembly.join(before, 'notice', after).text()).resolves.toBe(
+      '<html><body>notice</body></html>',
+    );
   });
 
   it.each([

@@ -21,13 +21,15 @@ export type OfflineDocument = Blob;
 /** Bodies at least this large are not white space only; smaller ones are read to tell. */
 const LARGEST_BLANK_CHECKED = 4096;
 
-export const blobAssembly: PageAssembly<Blob, Blob> = {
+const HTML = { type: 'text/html;charset=utf-8' } as const;
+
+export const blobAssembly: PageAssembly<Blob, Blob, Blob> = {
   readBody: readAssetFile,
   isBlank: async (body) =>
     body.size === 0 || (body.size <= LARGEST_BLANK_CHECKED && (await body.text()).trim() === ''),
-  // The template says utf-8; the text pieces are written as utf-8.
-  join: (before, content, after) =>
-    new Blob([before, content, after], { type: 'text/html;charset=utf-8' }),
+  // The template says utf-8; its text is written as utf-8, once for all the pages made of it.
+  sides: (before, after) => ({ before: new Blob([before], HTML), after: new Blob([after], HTML) }),
+  join: (before, content, after) => new Blob([before, content, after], HTML),
 };
 
 /** Reads an item's built-in page (see `createOfflinePageLoader`). */
@@ -36,6 +38,13 @@ export const loadOfflineDocument: OfflinePageLoader<OfflineDocument> = createOff
   assembly: blobAssembly,
   log: (...parts) => console.log(...parts),
 });
+
+// This code is fetched ahead of any tap on an article (see the source stack); once it is in, the
+// template is read when the browser has nothing else to do, so that opening the first article
+// reads only its body. Browsers without idle callbacks read it with the first article.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => loadOfflineDocument.prepare());
+}
 
 /**
  * What the frame is given for the page: the file's own `blob:` address. Like an inline document

@@ -103,6 +103,7 @@ describe('createOfflinePageLoader', () => {
       assembly: {
         readBody: async () => ({ file: 'c7' }),
         isBlank: () => false,
+        sides: (before, after) => ({ before: { side: before }, after: { side: after } }),
         join: (...pieces) => pieces,
       },
       log: jest.fn(),
@@ -111,7 +112,7 @@ describe('createOfflinePageLoader', () => {
     });
     await expect(load(7)).resolves.toEqual({
       kind: 'page',
-      page: ['a ', { file: 'c7' }, ' b <!-- {content} --> c'],
+      page: [{ side: 'a ' }, { file: 'c7' }, { side: ' b <!-- {content} --> c' }],
     });
   });
 
@@ -134,5 +135,24 @@ describe('createOfflinePageLoader', () => {
     void load(7);
     await Promise.resolve();
     expect(started).toEqual(['template', 'c7']);
+  });
+
+  it('reads the template ahead when asked, once, and cuts it once for all pages', async () => {
+    const { load, reads } = setup();
+    load.prepare();
+    load.prepare();
+    await Promise.all([load(351589), load(7)]);
+    expect(reads.filter((id) => id === 'template')).toHaveLength(1);
+  });
+
+  it('says nothing when reading ahead fails, and the page reads the template again', async () => {
+    const files: Record<string, string> = { ...BODIES };
+    const { load, log, reads } = setup(files);
+    load.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toHaveBeenCalled();
+    files.template = TEMPLATE;
+    await expect(load(7)).resolves.toEqual({ kind: 'page', page: '<body><p>Seven</p></body>' });
+    expect(reads.filter((id) => id === 'template')).toHaveLength(2);
   });
 });

@@ -16,29 +16,32 @@ import {
  * body as the file it read and hand the frame a document of the three pieces, never decoding
  * megabytes of picture data into a string of its own.
  */
-export type PageAssembly<Body, Page> = {
+export type PageAssembly<Body, Side, Page> = {
   readBody(moduleId: AssetModule): Promise<Body>;
   /** Whether a body that was read holds nothing but white space. */
   isBlank(body: Body): boolean | Promise<boolean>;
+  /** The template's two sides as pages are made of them: once for each template read. */
+  sides(before: string, after: string): { before: Side; after: Side };
   /** The page: `before`, the content, then `after`, each character for character. */
-  join(before: string, content: Body | string, after: string): Page;
+  join(before: Side, content: Body | string, after: Side): Page;
 };
 
 /** The page as one text, joined in memory. */
 export function textAssembly(
   readAssetText: (moduleId: AssetModule) => Promise<string>,
-): PageAssembly<string, string> {
+): PageAssembly<string, string, string> {
   return {
     readBody: readAssetText,
     isBlank: (body) => body.trim() === '',
+    sides: (before, after) => ({ before, after }),
     join: (before, content, after) => before + content + after,
   };
 }
 
-export type OfflinePageLoaderDeps<Body, Page> = {
+export type OfflinePageLoaderDeps<Body, Side, Page> = {
   /** Reads the template. */
   readAssetText(moduleId: AssetModule): Promise<string>;
-  assembly: PageAssembly<Body, Page>;
+  assembly: PageAssembly<Body, Side, Page>;
   log(...parts: unknown[]): void;
   templateModule?: AssetModule;
   bodyModule?(key: string | undefined): AssetModule | undefined;
@@ -53,34 +56,57 @@ export type OfflinePageLoaderDeps<Body, Page> = {
 export type OfflinePageResult<Page> = { kind: 'page'; page: Page } | { kind: 'unreadable' };
 
 /** The page for an item; `notice` stands in for a body the app has no copy of. */
-export type OfflinePageLoader<Page> = (
+export type OfflinePageLoader<Page> = ((
   id: FeedItem['id'] | undefined,
   notice?: string,
-) => Promise<OfflinePageResult<Page>>;
+) => Promise<OfflinePageResult<Page>>) & {
+  /**
+   * Reads the template now, so that the first page needs only its body. A failure is not
+   * reported here: the page that needs the template tries again and says so.
+   */
+  prepare(): void;
+};
 
 /**
  * Reads the template and an item's built-in body (both at once) and joins them into the offline
  * page. The promise never rejects: an item without a body gets the notice, a body that cannot be
  * read (or reads as empty) gives `unreadable`, an unreadable template a bare page of our own. The
- * template is read once and kept (every offline article needs it); a failed read is tried again
- * next time, as is a body.
+ * template is read once and kept, cut at its marker (every offline article needs it); a failed
+ * read is tried again next time, as is a body.
  */
-export function createOfflinePageLoader<Body, Page>(
-  deps: OfflinePageLoaderDeps<Body, Page>,
+export function createOfflinePageLoader<Body, Side, Page>(
+  deps: OfflinePageLoaderDeps<Body, Side, Page>,
 ): OfflinePageLoader<Page> {
   const { assembly } = deps;
   const templateModule = deps.templateModule ?? ARTICLE_TEMPLATE_MODULE;
   const bodyModuleOf = deps.bodyModule ?? articleBodyModule;
+  type Sides = { before: Side; after: Side };
+  const sidesOf = (text: string): Sides => {
+    const { before, after } = templateSides(text);
+    return assembly.sides(before, after);
+  };
   let template: Promise<string> | undefined;
+  let sides: Promise<Sides> | undefined;
 
+  /** The template, read once; a failed read is let go, so the next page reads it again. */
   const readTemplate = (): Promise<string> => {
     template ??= deps.readAssetText(templateModule).catch((error: unknown) => {
       template = undefined;
-      deps.log('Error: ' + messageOf(error));
-      return FALLBACK_TEMPLATE;
+      sides = undefined;
+      throw error;
     });
     return template;
   };
+  const templateSidesRead = (): Promise<Sides> => {
+    sides ??= readTemplate().then(sidesOf);
+    return sides;
+  };
+  /** The sides of the template, or of a bare page of our own when it cannot be read. */
+  const pageSides = (): Promise<Sides> =>
+    templateSidesRead().catch((error: unknown) => {
+      deps.log('Error: ' + messageOf(error));
+      return sidesOf(FALLBACK_TEMPLATE);
+    });
 
   const readBody = async (moduleId: AssetModule): Promise<Body | undefined> => {
     try {
@@ -92,16 +118,19 @@ export function createOfflinePageLoader<Body, Page>(
     }
   };
 
-  const page = (templateText: string, content: Body | string): OfflinePageResult<Page> => {
-    const { before, after } = templateSides(templateText);
-    return { kind: 'page', page: assembly.join(before, content, after) };
-  };
+  const page = (around: Sides, content: Body | string): OfflinePageResult<Page> => ({
+    kind: 'page',
+    page: assembly.join(around.before, content, around.after),
+  });
 
-  return async (id, notice = NOT_AVAILABLE_BODY) => {
+  const load = async (id: FeedItem['id'] | undefined, notice = NOT_AVAILABLE_BODY) => {
     const bodyModule = bodyModuleOf(articleBodyKey(id));
-    if (bodyModule === undefined) return page(await readTemplate(), notice);
-    const [templateText, body] = await Promise.all([readTemplate(), readBody(bodyModule)]);
-    if (body === undefined) return { kind: 'unreadable' };
-    return page(templateText, body);
+    if (bodyModule === undefined) return page(await pageSides(), notice);
+    const [around, body] = await Promise.all([pageSides(), readBody(bodyModule)]);
+    if (body === undefined) return { kind: 'unreadable' } as const;
+    return page(around, body);
   };
+  return Object.assign(load, {
+    prepare: () => void templateSidesRead().catch(() => undefined),
+  });
 }
