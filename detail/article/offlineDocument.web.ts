@@ -18,7 +18,10 @@ import {
  */
 export type OfflineDocument = Blob;
 
-/** Bodies at least this large are not white space only; smaller ones are read to tell. */
+/**
+ * A body file larger than this is taken to hold content (the app's are 100 KB and more); a smaller
+ * one is read to tell whether it is blank.
+ */
 const LARGEST_BLANK_CHECKED = 4096;
 
 const HTML = { type: 'text/html;charset=utf-8' } as const;
