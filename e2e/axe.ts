@@ -27,7 +27,8 @@ async function outsideFrameSelectors(page: Page): Promise<string[]> {
     const selectors: string[] = [];
     document.querySelectorAll('iframe').forEach((frame, index) => {
       const source = frame.getAttribute('src');
-      if (!source || frame.hasAttribute('srcdoc')) return;
+      // Inline documents and the app's own `blob:` documents.
+      if (!source || frame.hasAttribute('srcdoc') || source.startsWith('blob:')) return;
       let host: string;
       try {
         host = new URL(source, window.location.href).hostname;

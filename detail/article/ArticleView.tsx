@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { semantics } from '@/app/platform/accessibility/semantics';
-import { assetText } from '@/app/platform/assetText';
 import { pageScriptDelivery, WebView } from '@/app/platform/webview';
 import type {
   WebViewHandle,
@@ -30,8 +29,13 @@ import {
   scriptInjection,
 } from './articleViewModel';
 import { agencyRootAddress, cleanupScript } from './cleanupScript';
+import {
+  loadOfflineDocument,
+  type OfflineDocument,
+  useOfflineDocumentSource,
+} from './offlineDocument';
 import { NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
-import { createOfflinePageLoader, type OfflinePageResult } from './offlinePageLoader';
+import type { OfflinePageResult } from './offlinePageLoader';
 import { PAGE_AREA_LIVE_REGION } from './platform';
 import { UnreadableCopyNotice } from './UnreadableCopyNotice';
 
@@ -40,17 +44,12 @@ type Props = DetailScreenProps & {
   full?: boolean;
 };
 
-const loadOfflinePage = createOfflinePageLoader({
-  readAssetText: assetText.readAssetText,
-  log: (...parts) => console.log(...parts),
-});
-
 const NOTICES = { offline: NOT_AVAILABLE_BODY, noAddress: NO_ADDRESS_BODY } as const;
 
 const renderPlaceholder = () => <WebViewLoadingPlaceholder />;
 
 /** The built-in page once read, with what it was read for (a late read for another is dropped). */
-type LoadedPage = { request: string; result: OfflinePageResult };
+type LoadedPage = { request: string; result: OfflinePageResult<OfflineDocument> };
 
 /**
  * The article's web page, cleaned of the site's chrome, or offline the app's built-in copy in
@@ -81,19 +80,30 @@ export function ArticleView({ route, full = false }: Props) {
   const [attempt, setAttempt] = useState(0);
   const request =
     mode === 'builtIn' ? `${noticeKind}:${String(itemId)}:${String(attempt)}` : undefined;
+  // The read starts as the screen is drawn, not once it is on the screen: the files come while
+  // the rest of the screen is drawn and laid out. Each request reads once.
+  const reading = useMemo(
+    () =>
+      request === undefined
+        ? undefined
+        : { request, result: loadOfflineDocument(itemId, NOTICES[noticeKind]) },
+    [request, itemId, noticeKind],
+  );
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   useEffect(() => {
-    if (request === undefined) return undefined;
+    if (reading === undefined) return undefined;
     let current = true;
-    void loadOfflinePage(itemId, NOTICES[noticeKind]).then((result) => {
-      if (current) setLoaded({ request, result });
+    void reading.result.then((result) => {
+      if (current) setLoaded({ request: reading.request, result });
     });
     return () => {
       current = false;
     };
-  }, [request, itemId, noticeKind]);
+  }, [reading]);
   const result = loaded !== undefined && loaded.request === request ? loaded.result : undefined;
-  const builtInPage = result?.kind === 'page' ? result.html : undefined;
+  const builtInSource = useOfflineDocumentSource(
+    mode === 'builtIn' && result?.kind === 'page' ? result.page : undefined,
+  );
   const unreadable = result?.kind === 'unreadable';
   const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
 
@@ -101,8 +111,8 @@ export function ArticleView({ route, full = false }: Props) {
   // it does not load the page again.
   const source = useMemo<WebViewSource | undefined>(() => {
     if (mode === 'online') return fullUrl === undefined ? undefined : { uri: fullUrl };
-    return builtInPage === undefined ? undefined : { html: builtInPage };
-  }, [mode, fullUrl, builtInPage]);
+    return builtInSource;
+  }, [mode, fullUrl, builtInSource]);
 
   // The context is rebuilt at every root redraw; the focus step must follow the title only.
   const focus = useRef({ setAccessibilityFocus, resetFocus });

@@ -69,6 +69,24 @@ export function articleBodyKey(id: FeedItem['id'] | undefined | null): string | 
   return undefined;
 }
 
+/** The template on either side of where the content goes (see `offlinePage`). */
+export type TemplateSides = { before: string; after: string };
+
+/**
+ * Splits the template at its first marker, dropping the marker; a template without one is split
+ * before the end of its document body, or else at its end.
+ */
+export function templateSides(template: string): TemplateSides {
+  const at = template.indexOf(CONTENT_MARKER);
+  if (at >= 0) {
+    return { before: template.slice(0, at), after: template.slice(at + CONTENT_MARKER.length) };
+  }
+  const end = template.lastIndexOf('</body>');
+  return end >= 0
+    ? { before: template.slice(0, end), after: template.slice(end) }
+    : { before: template, after: '' };
+}
+
 /**
  * The offline page: the template with its first marker replaced by the body, character for
  * character (bodies quote prices such as "$5", which a replacement pattern would read as a
@@ -82,10 +100,6 @@ export function offlinePage(
   notice: string = NOT_AVAILABLE_BODY,
 ): string {
   const content = body !== undefined && body.trim() !== '' ? body : notice;
-  const at = template.indexOf(CONTENT_MARKER);
-  if (at >= 0) {
-    return template.slice(0, at) + content + template.slice(at + CONTENT_MARKER.length);
-  }
-  const end = template.lastIndexOf('</body>');
-  return end >= 0 ? template.slice(0, end) + content + template.slice(end) : template + content;
+  const { before, after } = templateSides(template);
+  return before + content + after;
 }

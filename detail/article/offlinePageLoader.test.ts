@@ -1,5 +1,5 @@
 import { FALLBACK_TEMPLATE, NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
-import { createOfflinePageLoader } from './offlinePageLoader';
+import { createOfflinePageLoader, textAssembly } from './offlinePageLoader';
 
 const TEMPLATE = '<body><!-- {content} --></body>';
 const BODIES: Record<string, string> = { c351589: '<p>TB: $5 a test</p>', c7: '<p>Seven</p>' };
@@ -16,6 +16,7 @@ function setup(files: Record<string, string> = { template: TEMPLATE, ...BODIES }
   });
   const load = createOfflinePageLoader({
     readAssetText,
+    assembly: textAssembly(readAssetText),
     log,
     templateModule: 'template',
     bodyModule: (key) => (key !== undefined && key in BODIES ? key : undefined),
@@ -29,7 +30,7 @@ describe('createOfflinePageLoader', () => {
     ['351589', '<body><p>TB: $5 a test</p></body>'],
     [7, '<body><p>Seven</p></body>'],
   ])('joins the template and the body of item %p', async (id, page) => {
-    await expect(setup().load(id)).resolves.toEqual({ kind: 'page', html: page });
+    await expect(setup().load(id)).resolves.toEqual({ kind: 'page', page: page });
   });
 
   it.each([[123], [undefined], ['']])(
@@ -38,7 +39,7 @@ describe('createOfflinePageLoader', () => {
       const { load, reads } = setup();
       await expect(load(id)).resolves.toEqual({
         kind: 'page',
-        html: `<body>${NOT_AVAILABLE_BODY}</body>`,
+        page: `<body>${NOT_AVAILABLE_BODY}</body>`,
       });
       expect(reads).toEqual(['template']);
     },
@@ -47,7 +48,7 @@ describe('createOfflinePageLoader', () => {
   it('gives the notice it is asked for', async () => {
     await expect(setup().load(undefined, NO_ADDRESS_BODY)).resolves.toEqual({
       kind: 'page',
-      html: `<body>${NO_ADDRESS_BODY}</body>`,
+      page: `<body>${NO_ADDRESS_BODY}</body>`,
     });
   });
 
@@ -77,7 +78,7 @@ describe('createOfflinePageLoader', () => {
     files.c351589 = BODIES.c351589;
     await expect(load(351589)).resolves.toEqual({
       kind: 'page',
-      html: '<body><p>TB: $5 a test</p></body>',
+      page: '<body><p>TB: $5 a test</p></body>',
     });
   });
 
@@ -87,12 +88,71 @@ describe('createOfflinePageLoader', () => {
     const page = await load(7);
     expect(page).toEqual({
       kind: 'page',
-      html: FALLBACK_TEMPLATE.replace('<!-- {content} -->', () => '<p>Seven</p>'),
+      page: FALLBACK_TEMPLATE.replace('<!-- {content} -->', () => '<p>Seven</p>'),
     });
     expect(log).toHaveBeenCalledWith('Error: cannot read template');
 
     files.template = TEMPLATE;
-    await expect(load(7)).resolves.toEqual({ kind: 'page', html: '<body><p>Seven</p></body>' });
+    await expect(load(7)).resolves.toEqual({ kind: 'page', page: '<body><p>Seven</p></body>' });
+    expect(reads.filter((id) => id === 'template')).toHaveLength(2);
+  });
+
+  it('hands the assembly the template on either side of the first marker, and the body as read', async () => {
+    const load = createOfflinePageLoader({
+      readAssetText: async () => 'a <!-- {content} --> b <!-- {content} --> c',
+      assembly: {
+        readBody: async () => ({ file: 'c7' }),
+        isBlank: () => false,
+        sides: (before, after) => ({ before: { side: before }, after: { side: after } }),
+        join: (...pieces) => pieces,
+      },
+      log: jest.fn(),
+      templateModule: 'template',
+      bodyModule: () => 'c7',
+    });
+    await expect(load(7)).resolves.toEqual({
+      kind: 'page',
+      page: [{ side: 'a ' }, { file: 'c7' }, { side: ' b <!-- {content} --> c' }],
+    });
+  });
+
+  it('reads the body without waiting for the template', async () => {
+    const started: string[] = [];
+    const never = new Promise<string>(() => undefined);
+    const load = createOfflinePageLoader({
+      readAssetText: (moduleId) => {
+        started.push(String(moduleId));
+        return never;
+      },
+      assembly: textAssembly(async (moduleId) => {
+        started.push(String(moduleId));
+        return '<p>Seven</p>';
+      }),
+      log: jest.fn(),
+      templateModule: 'template',
+      bodyModule: () => 'c7',
+    });
+    void load(7);
+    await Promise.resolve();
+    expect(started).toEqual(['template', 'c7']);
+  });
+
+  it('reads the template ahead when asked, once, and cuts it once for all pages', async () => {
+    const { load, reads } = setup();
+    load.prepare();
+    load.prepare();
+    await Promise.all([load(351589), load(7)]);
+    expect(reads.filter((id) => id === 'template')).toHaveLength(1);
+  });
+
+  it('says nothing when reading ahead fails, and the page reads the template again', async () => {
+    const files: Record<string, string> = { ...BODIES };
+    const { load, log, reads } = setup(files);
+    load.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toHaveBeenCalled();
+    files.template = TEMPLATE;
+    await expect(load(7)).resolves.toEqual({ kind: 'page', page: '<body><p>Seven</p></body>' });
     expect(reads.filter((id) => id === 'template')).toHaveLength(2);
   });
 });

@@ -209,7 +209,7 @@ export function contentSecurityPolicy(html) {
     ['img-src', `'self' data: blob: ${ANY_WEB_HOST}`],
     ['media-src', `'self' blob: ${ANY_WEB_HOST}`],
     ['connect-src', `'self' ${ANY_WEB_HOST}`],
-    ['frame-src', `'self' ${ANY_WEB_HOST}`],
+    ['frame-src', `'self' blob: ${ANY_WEB_HOST}`],
     ['font-src', "'self'"],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],

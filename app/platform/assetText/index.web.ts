@@ -8,8 +8,22 @@ const addressOf = (moduleId: AssetModule): string => Asset.fromModule(moduleId).
 
 const pageCaches = () => (typeof caches === 'undefined' ? undefined : caches);
 
+const fetchFile = (address: string, init?: RequestInit) => fetch(address, init);
+
 async function readAssetText(moduleId: AssetModule): Promise<string> {
-  return readKeptOrFetched(addressOf(moduleId), pageCaches(), (address) => fetch(address));
+  return readKeptOrFetched(addressOf(moduleId), pageCaches(), fetchFile, (response) =>
+    response.text(),
+  );
+}
+
+/**
+ * Reads a bundled asset as the file it is, without decoding it into a string: a page built of
+ * it can hand a large file to the browser as it came. Rejects when it cannot be read.
+ */
+export async function readAssetFile(moduleId: AssetModule): Promise<Blob> {
+  return readKeptOrFetched(addressOf(moduleId), pageCaches(), fetchFile, (response) =>
+    response.blob(),
+  );
 }
 
 async function readAhead(
@@ -22,13 +36,7 @@ async function readAhead(
   } catch {
     return;
   }
-  await keepCopies(
-    addresses,
-    pageCaches(),
-    (address, init) => fetch(address, init),
-    log,
-    location.href,
-  );
+  await keepCopies(addresses, pageCaches(), fetchFile, log, location.href);
 }
 
 export const assetText = { readAssetText, readAhead } satisfies AssetTextService;

@@ -48,13 +48,59 @@ function network(files: Record<string, string | number>) {
   return { fetchFile, asked };
 }
 
+const asText = (response: Response) => response.text();
+
+/** A Cache API whose look for a copy answers only when the test says so. */
+function heldStore() {
+  let answer: (response: Response | undefined) => void = () => undefined;
+  const store: CopyStore = {
+    open: async () => ({}) as Cache,
+    match: () =>
+      new Promise<Response | undefined>((resolve) => {
+        answer = resolve;
+      }),
+  };
+  return { store, answer: (response: Response | undefined) => answer(response) };
+}
+
 describe('readKeptOrFetched', () => {
-  it('reads the kept copy without asking the network', async () => {
+  it('reads the kept copy, and lets go of the request it sent out beside the look', async () => {
     const { store } = fakeStore({ '/assets/a.html': 'kept' }, { '/assets/b.html': 'precached' });
+    const signals: (AbortSignal | undefined)[] = [];
+    const stalled = jest.fn((_address: string, init?: RequestInit) => {
+      signals.push(init?.signal ?? undefined);
+      return new Promise<Response>(() => undefined);
+    });
+    await expect(readKeptOrFetched('/assets/a.html', store, stalled, asText)).resolves.toBe('kept');
+    await expect(readKeptOrFetched('/assets/b.html', store, stalled, asText)).resolves.toBe(
+      'precached',
+    );
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+  });
+
+  it('takes the network answer without waiting for the caches to answer', async () => {
+    const { store } = heldStore();
+    const { fetchFile } = network({ '/assets/a.html': 'fetched' });
+    await expect(readKeptOrFetched('/assets/a.html', store, fetchFile, asText)).resolves.toBe(
+      'fetched',
+    );
+  });
+
+  it('waits for a kept copy when the network fails first', async () => {
+    const { store, answer } = heldStore();
     const { fetchFile } = network({});
-    await expect(readKeptOrFetched('/assets/a.html', store, fetchFile)).resolves.toBe('kept');
-    await expect(readKeptOrFetched('/assets/b.html', store, fetchFile)).resolves.toBe('precached');
-    expect(fetchFile).not.toHaveBeenCalled();
+    const read = readKeptOrFetched('/assets/a.html', store, fetchFile, asText);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer(new Response('kept'));
+    await expect(read).resolves.toBe('kept');
+  });
+
+  it('takes the content in the form `read` gives it', async () => {
+    const { fetchFile } = network({ '/assets/a.html': 'fetched' });
+    const blob = await readKeptOrFetched('/assets/a.html', undefined, fetchFile, (response) =>
+      response.blob(),
+    );
+    await expect(blob.text()).resolves.toBe('fetched');
   });
 
   it.each([
@@ -71,19 +117,42 @@ describe('readKeptOrFetched', () => {
         },
       },
     ],
-  ])('falls back to the network with %s', async (_case, store) => {
+  ])('reads from the network with %s', async (_case, store) => {
     const { fetchFile } = network({ '/assets/a.html': 'fetched' });
-    await expect(readKeptOrFetched('/assets/a.html', store, fetchFile)).resolves.toBe('fetched');
+    await expect(readKeptOrFetched('/assets/a.html', store, fetchFile, asText)).resolves.toBe(
+      'fetched',
+    );
   });
 
-  it('rejects when neither the cache nor the network has the file', async () => {
+  it('reads from the network when a kept copy cannot be read', async () => {
+    const { store } = fakeStore({ '/assets/a.html': 'kept' });
+    let release: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fetchFile = jest.fn(async () => {
+      await later;
+      return new Response('fetched');
+    });
+    const read = async (response: Response) => {
+      const text = await response.text();
+      if (text !== 'kept') return text;
+      release();
+      throw new TypeError('the copy is gone');
+    };
+    await expect(readKeptOrFetched('/assets/a.html', store, fetchFile, read)).resolves.toBe(
+      'fetched',
+    );
+  });
+
+  it('rejects with the network reason when neither the cache nor the network has the file', async () => {
     const { fetchFile } = network({ '/assets/b.html': 404 });
-    await expect(readKeptOrFetched('/assets/a.html', fakeStore().store, fetchFile)).rejects.toThrow(
-      'Failed to fetch',
-    );
-    await expect(readKeptOrFetched('/assets/b.html', fakeStore().store, fetchFile)).rejects.toThrow(
-      'answered 404',
-    );
+    await expect(
+      readKeptOrFetched('/assets/a.html', fakeStore().store, fetchFile, asText),
+    ).rejects.toThrow('Failed to fetch');
+    await expect(
+      readKeptOrFetched('/assets/b.html', fakeStore().store, fetchFile, asText),
+    ).rejects.toThrow('answered 404');
   });
 });
 

@@ -34,23 +34,35 @@ async function keptCopy(address: string, store: CopyStore | undefined) {
 }
 
 /**
- * The text of an app file: a kept copy when there is one (the export names its files by
- * content, so a kept copy is never stale), else the network. Rejects when neither answers.
+ * The content of an app file, as `read` gives it, from a kept copy or the network, whichever
+ * answers first: the export names its files by content, so both give the same file and a kept
+ * copy is never stale. The network request leaves at once, beside the look in the caches (a look
+ * whose answer can wait behind the page's own work), and is let go when a kept copy answers
+ * first. Rejects, with the network's reason, when neither has the file.
  */
-export async function readKeptOrFetched(
+export async function readKeptOrFetched<Content>(
   address: string,
   store: CopyStore | undefined,
   fetchFile: Fetch,
-): Promise<string> {
+  read: (response: Response) => Promise<Content>,
+): Promise<Content> {
+  const request = new AbortController();
+  const fromNetwork = fetchFile(address, { signal: request.signal }).then((response) => {
+    if (!response.ok) throw new Error(`Asset ${address} answered ${response.status}`);
+    return read(response);
+  });
+  const fromCopy = keptCopy(address, store).then(async (kept) => {
+    if (!kept) throw new Error(`Asset ${address} is not kept`);
+    // A copy the browser cannot give back rejects here: the network may still have the file.
+    const content = await read(kept);
+    request.abort();
+    return content;
+  });
   try {
-    const kept = await keptCopy(address, store);
-    if (kept) return await kept.text();
+    return await Promise.any([fromCopy, fromNetwork]);
   } catch {
-    // A copy the browser cannot give back: the network may still have the file.
+    return fromNetwork;
   }
-  const response = await fetchFile(address);
-  if (!response.ok) throw new Error(`Asset ${address} answered ${response.status}`);
-  return response.text();
 }
 
 /**
