@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  articleView,
   BANNER,
   button,
   cards,
@@ -101,6 +102,7 @@ test('a card tapped while the navigation’s code cannot be had says so, and ope
 
   await cards(page).first().click();
   await expect(page.getByText(NOT_LOADED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeFocused();
   // The first stream stands under the notice as it was.
   await expect(cards(page).first()).toHaveAttribute('aria-label', firstCard!);
   await shot(page, 'held-back/card-tap-not-loaded');
@@ -116,6 +118,8 @@ test('a card tapped while the navigation’s code cannot be had says so, and ope
   await expect(button(page, 'Back')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
   await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
+  await expect(articleView(page)).toBeVisible();
+  await expect(articleView(page).locator('iframe')).toBeVisible();
   await shot(page, 'held-back/card-tap-opened-after-try-again');
 });
 
@@ -165,6 +169,8 @@ test('a menu whose code could not be had says so when opened, and opens from Try
   const close = page.getByRole('button', { name: 'Close Information Menu' });
   await expect(close).toBeVisible();
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+  // The menu takes the focus to its close button, as when its code was there from the start.
+  await expect(close).toBeFocused();
   await settled(close);
   await shot(page, 'held-back/information-menu-after-try-again');
 });

@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '@/app/platform/accessibility';
 import { colors } from '@/app/theme';
 
 export const LOAD_FAILURE_TEXT = 'This page could not be loaded. Check your connection.';
@@ -9,18 +11,29 @@ type NoticeProps = {
   onRetry(): void;
   /** Given, the notice can be put away without trying again. */
   onClose?(): void;
+  /** Takes the focus (and the screen reader's) to Try again as it is shown. */
+  focusRetry?: boolean;
 };
 
 /**
  * What stands where code fetched on demand could not be had (the connection went before it
  * came): a short notice and a way to try again, never an empty area.
  */
-export function LoadFailureNotice({ onRetry, onClose }: NoticeProps) {
+export function LoadFailureNotice({ onRetry, onClose, focusRetry = false }: NoticeProps) {
+  const retryRef = useRef<View>(null);
+  useEffect(() => {
+    if (!focusRetry) return;
+    // The modal layer shows its content a drawing after mounting.
+    const timer = setTimeout(() => {
+      accessibility.setAccessibilityFocus(retryRef.current);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [focusRetry]);
   return (
     <View style={styles.notice} accessibilityLiveRegion="polite">
       <Text style={styles.noticeText}>{LOAD_FAILURE_TEXT}</Text>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Pressable ref={retryRef} accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={styles.retryText}>Try again</Text>
         </Pressable>
         {onClose ? (
@@ -37,12 +50,12 @@ export function LoadFailureNotice({ onRetry, onClose }: NoticeProps) {
  * The same notice over the screen, for a menu or panel whose code is missing: the screen under
  * it stays as it was, and Close (or Escape) puts the notice away.
  */
-export function LoadFailurePanel({ onRetry, onClose }: Required<NoticeProps>) {
+export function LoadFailurePanel({ onRetry, onClose }: Required<Omit<NoticeProps, 'focusRetry'>>) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <LoadFailureNotice onRetry={onRetry} onClose={onClose} />
+          <LoadFailureNotice onRetry={onRetry} onClose={onClose} focusRetry />
         </View>
       </View>
     </Modal>
