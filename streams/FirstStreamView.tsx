@@ -30,7 +30,8 @@ type Props = {
  * through the stream screen itself, each where the navigation will draw it. The stream reports
  * its state to `handover` for the navigation's screen to take over; a card tapped meanwhile asks
  * for the navigation's code at once and opens as soon as the navigation is there. When that code
- * cannot be had, the tap gets an answer saying so, and the stream stays as it is under it.
+ * cannot be had, the tap gets an answer saying so (Try again keeps the item to open, Close drops
+ * it), and the stream stays as it is under it.
  */
 export function FirstStreamView({ routeName, handover, navigationMissing, wantNavigation }: Props) {
   const { homeSources, homeFilter, isOnline } = useAppContext();
@@ -66,7 +67,14 @@ export function FirstStreamView({ routeName, handover, navigationMissing, wantNa
         </View>
       </View>
       {tapHeld && navigationMissing ? (
-        <LoadFailurePanel onRetry={wantNavigation} onClose={() => setTapHeld(false)} />
+        <LoadFailurePanel
+          onRetry={wantNavigation}
+          onClose={() => {
+            // Put away: the item must not open by itself when the code comes later.
+            keeper.dropHeld();
+            setTapHeld(false);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -66,7 +66,7 @@ beforeEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('AppRoot when the navigation cannot be fetched', () => {
-  it('asks for it only after the first cards, answers a held tap, and opens it once the code comes', async () => {
+  it('asks for it only after the first cards, answers a held tap, and takes over when the network is back', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<AppRoot />);
     await settle();
@@ -89,23 +89,25 @@ describe('AppRoot when the navigation cannot be fetched', () => {
     await act(async () => requests[1].fail());
     expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
 
-    // Put away, the stream is there; the network coming back asks again by itself.
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
-    await act(async () => mockReport({ isConnected: true, isInternetReachable: true }));
+    // Try again asks again; it fails as well, and says so again.
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(requests).toHaveLength(3);
     await act(async () => requests[2].fail());
+    expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
 
-    await fireEvent.press(early[0]);
-    await act(async () => requests[3].fail());
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(requests).toHaveLength(5);
-    await act(async () => requests[4].arrive());
+    // Put away, the stream is there, and the tap is dropped.
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    expect(screen.getAllByRole('link')).toHaveLength(early.length);
+
+    // The network coming back asks again by itself; the navigation takes over, and the item put
+    // away does not open.
+    await act(async () => mockReport({ isConnected: true, isInternetReachable: true }));
+    expect(requests).toHaveLength(4);
+    await act(async () => requests[3].arrive());
     await settle();
-
     expect(await screen.findByLabelText('Open Main Menu')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
-    // The tapped item opened above the stream.
-    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
