@@ -42,7 +42,6 @@ import { StartupLoading, StartupNotice } from './StartupNotice';
 import {
   deviceDetailsShown,
   deviceDetailsWanted,
-  fetchWhenDue,
   firstCardPainted,
   firstCardShown,
   heldBackDue,
@@ -84,26 +83,25 @@ const UpdateOffer = lazyPanel(
  */
 export const HELD_BACK_LATEST_MS = 10_000;
 
-// Keeping the app's files for offline use starts once the first card is painted (the service
-// worker's code comes with the offer): nothing before that needs it, and copying the files
-// must not compete with the first card.
+// Keeping the app's files for offline use starts once the navigation has taken over (the
+// service worker's code comes with the offer): nothing before that needs it, and copying the
+// files (all of the export) must not compete with the first card or with the code the
+// navigation waits for. A start without the network asks again as the navigation comes.
 let offlineAssetsStarted = false;
-firstCardPainted.then(() =>
-  fetchWhenDue(
-    () =>
-      UpdateOffer.preload().then(() =>
-        import('./UpdateOffer').then((module) => {
-          if (offlineAssetsStarted) return;
-          offlineAssetsStarted = true;
-          module.keepAvailableOffline(log);
-        }),
-      ),
-    { holdsTakeOver: false },
-  ),
-);
+const keepAvailableOffline = () =>
+  UpdateOffer.preload().then(() =>
+    import('./UpdateOffer').then((module) => {
+      if (offlineAssetsStarted) return;
+      offlineAssetsStarted = true;
+      module.keepAvailableOffline(log);
+    }),
+  );
 
 const loadNavigation = () => {
-  LazyNavigation.preload().catch((error: unknown) => log('Failed to load the navigation', error));
+  LazyNavigation.preload().then(
+    () => keepAvailableOffline().catch(() => undefined),
+    (error: unknown) => log('Failed to load the navigation', error),
+  );
 };
 
 // The first card's picture is on the screen: the rest of the app's code may come now.

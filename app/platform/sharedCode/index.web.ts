@@ -4,8 +4,8 @@ import { type LoadBundle, loadWithShared } from './loadWithShared';
  * The web export puts the modules that several on-demand chunks share (the navigation libraries
  * among them) in one chunk of their own, which the page would load before the app starts. The
  * page names it instead (a `<meta name="aldex-shared-code">` the export step writes), and it is
- * fetched with the first on-demand chunk, before that chunk runs: the first stream is drawn
- * without it.
+ * fetched (once) beside the on-demand chunks, whose modules run when both are in: the first
+ * stream is drawn without it.
  */
 const SHARED_CODE_META = 'meta[name="aldex-shared-code"]';
 

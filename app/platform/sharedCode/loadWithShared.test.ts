@@ -27,8 +27,8 @@ function scripts(down: Set<string>) {
 
 beforeEach(() => loadBundleAsync.mockReset());
 
-describe('the chunk loader with the shared chunk in front', () => {
-  it('runs the shared chunk once, before the first chunk that needs it', async () => {
+describe('the chunk loader with the shared chunk beside every chunk', () => {
+  it('fetches the shared chunk once, beside the first chunk that needs it', async () => {
     const requested = scripts(new Set());
     const load = loadWithShared(buildAsyncRequire(), SHARED);
     await Promise.all([load(MENU), load(PANEL)]);
@@ -36,8 +36,26 @@ describe('the chunk loader with the shared chunk in front', () => {
     expect(requested).toEqual([SHARED, MENU, PANEL]);
   });
 
+  it('resolves a chunk only once the shared chunk has run too, whichever comes first', async () => {
+    const arrivals = new Map<string, () => void>();
+    const load = loadWithShared(
+      (path) => new Promise<void>((resolve) => arrivals.set(path, resolve)),
+      SHARED,
+    );
+    let resolved = false;
+    void load(MENU).then(() => (resolved = true));
+    // Both on their way at once.
+    expect([...arrivals.keys()]).toEqual([SHARED, MENU]);
+    arrivals.get(MENU)!();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(resolved).toBe(false);
+    arrivals.get(SHARED)!();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(resolved).toBe(true);
+  });
+
   it.each([
-    ['the shared chunk', SHARED, [SHARED, SHARED, MENU]],
+    ['the shared chunk', SHARED, [SHARED, MENU, SHARED]],
     ['the chunk itself', MENU, [SHARED, MENU, MENU]],
   ])(
     'after %s failed, asking again requests the same file again',
