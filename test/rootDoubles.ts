@@ -1,3 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { lazyPart } from '@/app/navigation/lazyPart';
+import { NavigationPart, type NavigationPartProps } from '@/app/root/NavigationPart';
+
 import { configuration, source } from './fixtures';
 
 /*
@@ -27,5 +32,28 @@ export function homeOnlyEndpoint() {
           }),
         ),
       ),
+  };
+}
+
+/** One request for the navigation's code, answered by the test. */
+export type NavigationRequest = { arrive(): void; fail(): void };
+
+/**
+ * The navigation as a browser fetches it: a part whose code comes (or fails) when the test
+ * answers each request, listed in `navigationRequests` in the order they were made.
+ */
+export function handAnsweredNavigation() {
+  const requests: NavigationRequest[] = [];
+  return {
+    LazyNavigation: lazyPart(
+      () =>
+        new Promise<ComponentType<NavigationPartProps>>((resolve, reject) => {
+          requests.push({
+            arrive: () => resolve(NavigationPart),
+            fail: () => reject(new Error('Loading module /NavigationPart.js failed.')),
+          });
+        }),
+    ),
+    navigationRequests: requests,
   };
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILURE_TEXT } from '@/app/navigation/LoadFailureNotice';
 import type { Reachability } from '@/app/root/onlineRule';
+import type { NavigationRequest } from '@/test/rootDoubles';
 
 import { AppRoot } from './AppRoot';
 import * as navigationPart from './navigationPart';
@@ -27,25 +28,11 @@ jest.mock('@/app/platform/notifications', () =>
 jest.mock('./configurationEndpoint', () =>
   jest.requireActual('@/test/rootDoubles').homeOnlyEndpoint(),
 );
-jest.mock('./navigationPart', () => {
-  const { lazyPart } = jest.requireActual('@/app/navigation/lazyPart');
-  const requests: { arrive(): void; fail(): void }[] = [];
-  return {
-    LazyNavigation: lazyPart(
-      () =>
-        new Promise<unknown>((resolve, reject) => {
-          requests.push({
-            arrive: () => resolve(jest.requireActual('./NavigationPart').NavigationPart),
-            fail: () => reject(new Error('Loading module /NavigationPart.js failed.')),
-          });
-        }),
-    ),
-    navigationRequests: requests,
-  };
-});
-const requests = (
-  navigationPart as unknown as { navigationRequests: { arrive(): void; fail(): void }[] }
-).navigationRequests;
+jest.mock('./navigationPart', () =>
+  jest.requireActual('@/test/rootDoubles').handAnsweredNavigation(),
+);
+const requests = (navigationPart as unknown as { navigationRequests: NavigationRequest[] })
+  .navigationRequests;
 
 const feedText = fs.readFileSync(
   path.join(__dirname, '..', '..', 'static', 'offline', 'feeds', 'offline_homestream.json'),
