@@ -1,4 +1,11 @@
-import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { type CodeState, createCodeLoader } from './codeLoader';
 
@@ -23,7 +30,7 @@ export function codeLoader<Props extends object>(load: () => Promise<ComponentTy
   /** The code while drawing: undefined until it has arrived, then drawn again with it. */
   const useLoaded = () => useSyncExternalStore(subscribe, current, current);
   const useStatus = () => useSyncExternalStore(subscribe, status, status);
-  return { preload, useLoaded, useStatus };
+  return { preload, useLoaded, useStatus, current, subscribe };
 }
 
 /**
@@ -34,11 +41,16 @@ export function codeLoader<Props extends object>(load: () => Promise<ComponentTy
 export function lazyPart<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyPart<Props> {
-  const { preload, useLoaded, useStatus } = codeLoader(load);
+  const { preload, current, subscribe, useStatus } = codeLoader(load);
   function Part({ fallback, ...props }: Props & { fallback: ReactNode }) {
-    const Component = useLoaded();
-    // The component is the loaded module's own, the same at every drawing, not made here.
-    // eslint-disable-next-line react-hooks/static-components
+    // Taking over is drawn as an interruptible update: the part's first drawing (a whole
+    // navigation) must not block the page in one long task while the stand-in is usable.
+    const [Component, setComponent] = useState(current);
+    useEffect(() => {
+      const update = () => startTransition(() => setComponent(current));
+      update();
+      return subscribe(update);
+    }, []);
     return Component ? <Component {...(props as Props)} /> : fallback;
   }
   return Object.assign(Part, { preload, useCodeState: useStatus });
