@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { visible, PHONE, TABLET, goOffline, shot, waitForOfflineReady } from './helpers';
+import { visible, PHONE, TABLET, goOffline, shot, startApp, waitForOfflineReady } from './helpers';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 
@@ -25,7 +25,9 @@ for (const [size, viewport] of Object.entries(SIZES)) {
       await context.route('https://urgent-care.health-network.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Urgent care centres</h1>' }),
       );
-      await page.goto('/');
+      // Scrolling to the card waits for the app to have taken over, as a person's would: the
+      // first stream's cards are drawn again by the navigation's screen in that moment.
+      await startApp(page);
       const item = card(page, /Feeling Sick\? Try the Quintara Symptom Self-Checker/);
       await item.scrollIntoViewIfNeeded();
       await item.click();

@@ -467,8 +467,9 @@ const FAULTS: FaultCase[] = [
     fault: 'an information page first opened while offline, before the web build keeps its code',
     expected: 'the page under its title strip (the pages are part of the app); also once online',
     observed:
-      'the page: screens fetched on first use are fetched as soon as a configuration applies ' +
-      '(before, only the header stayed; a fetch that still fails now shows a notice to try again)',
+      'the page: screens fetched on first use are fetched with the navigation once the first ' +
+      "card's picture is painted, and the navigation takes over only once they have come " +
+      '(before, only the header stayed; a fetch that still fails shows a notice to try again)',
     async run(tools) {
       const { page } = tools;
       // The first visit: the service worker has not kept the app's files yet.

@@ -8,6 +8,7 @@ import {
   HOME_FEED,
   PHONE,
   PRIORITY_FEED,
+  startAppWithCards,
   streamList,
   visible,
 } from './helpers';
@@ -173,9 +174,9 @@ test.describe('hostile content', () => {
       ]),
     });
 
-    await page.goto('/');
+    // Read once the app has taken over: the first stream's cards are drawn again then.
+    await startAppWithCards(page);
     const cards = streamList(page).getByRole('link');
-    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
 
     // Alerts are shown as the feed gives them: the markup itself, as text.
     const alerts = streamList(page).getByRole('alert');

@@ -1,39 +1,36 @@
-import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { type CodeState, createCodeLoader } from './codeLoader';
 
 /** A part drawn in place of `fallback` once its code is in. */
 export type LazyPart<Props extends object> = ComponentType<Props & { fallback: ReactNode }> & {
   /** Starts fetching the code; repeated calls share one fetch, a failed one is tried again. */
   preload(): Promise<void>;
+  /** Where the code stands, drawn again at every change (a stand-in says when it failed). */
+  useCodeState(): CodeState<unknown>['status'];
 };
 
-/** The code of a part fetched on demand, as the lazy part and panel share it. */
+/** The code of a part fetched on demand, as the lazy part and panel draw it. */
 export function codeLoader<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-
-  const preload = (): Promise<void> => {
-    if (loaded) return Promise.resolve();
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        listeners.forEach((listener) => listener());
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+  const loader = createCodeLoader(load);
+  const preload = (): Promise<void> => loader.load().then(() => undefined);
+  const subscribe = (listener: () => void) => loader.subscribe(listener);
+  const current = () => {
+    const state = loader.state();
+    return state.status === 'loaded' ? state.value : undefined;
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
-  const current = () => loaded;
+  const status = () => loader.state().status;
   /** The code while drawing: undefined until it has arrived, then drawn again with it. */
   const useLoaded = () => useSyncExternalStore(subscribe, current, current);
-  return { preload, useLoaded };
+  const useStatus = () => useSyncExternalStore(subscribe, status, status);
+  return { preload, useLoaded, useStatus, current, subscribe };
 }
 
 /**
@@ -44,18 +41,27 @@ export function codeLoader<Props extends object>(load: () => Promise<ComponentTy
 export function lazyPart<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyPart<Props> {
-  const { preload, useLoaded } = codeLoader(load);
+  const { preload, current, subscribe, useStatus } = codeLoader(load);
   function Part({ fallback, ...props }: Props & { fallback: ReactNode }) {
-    const Component = useLoaded();
+    // Taking over is drawn as an interruptible update: the part's first drawing (a whole
+    // navigation) must not block the page in one long task while the stand-in is usable.
+    const [Component, setComponent] = useState(current);
+    useEffect(() => {
+      const update = () => startTransition(() => setComponent(current));
+      update();
+      return subscribe(update);
+    }, []);
     return Component ? <Component {...(props as Props)} /> : fallback;
   }
-  return Object.assign(Part, { preload });
+  return Object.assign(Part, { preload, useCodeState: useStatus });
 }
+
+const useReady = () => 'loaded' as const;
 
 /** The same for code that is in from the start (a bundle that holds all of it). */
 export function readyPart<Props extends object>(Component: ComponentType<Props>): LazyPart<Props> {
   function Part({ fallback: _fallback, ...props }: Props & { fallback: ReactNode }) {
     return <Component {...(props as Props)} />;
   }
-  return Object.assign(Part, { preload: () => Promise.resolve() });
+  return Object.assign(Part, { preload: () => Promise.resolve(), useCodeState: useReady });
 }

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { LOAD_FAILURE_TEXT, LoadFailureNotice } from './LoadFailureNotice';
 
 /** A screen whose code is fetched when first needed (or earlier, through `preload`). */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -66,16 +66,20 @@ export function lazyScreen<Props extends object>(
   return Object.assign(Lazy, { preload });
 }
 
-/** Starts fetching every given screen's code now, so later opening needs no network. */
-export function preloadScreens(screens: readonly object[]): void {
-  for (const screen of screens) {
-    if ('preload' in screen && typeof screen.preload === 'function') {
-      (screen.preload as () => Promise<unknown>)().catch(() => undefined);
-    }
-  }
+/**
+ * Starts fetching every given screen's code now, so later opening needs no network; resolves
+ * once each fetch has arrived or failed.
+ */
+export function preloadScreens(screens: readonly object[]): Promise<void> {
+  const fetches = screens.flatMap((screen) =>
+    'preload' in screen && typeof screen.preload === 'function'
+      ? [(screen.preload as () => Promise<unknown>)().catch(() => undefined)]
+      : [],
+  );
+  return Promise.all(fetches).then(() => undefined);
 }
 
-export const LOAD_FAILURE_TEXT = 'This page could not be loaded. Check your connection.';
+export { LOAD_FAILURE_TEXT };
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
@@ -89,33 +93,16 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.notice} accessibilityLiveRegion="polite">
-        <Text style={styles.noticeText}>{LOAD_FAILURE_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
+      <LoadFailureNotice
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 16, color: colors.darkGrey, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 20,
-    borderRadius: 4,
-    backgroundColor: colors.agencyBlue,
-  },
-  retryText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

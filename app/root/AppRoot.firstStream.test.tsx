@@ -12,28 +12,12 @@ import * as navigationPart from './navigationPart';
 jest.mock('@/app/platform/network', () => ({
   networkService: { subscribe: () => () => undefined },
 }));
-jest.mock('@/app/platform/notifications', () => ({
-  notificationService: {
-    requestPermission: () => Promise.resolve(),
-    subscribeToForegroundMessages: () => () => undefined,
-  },
-}));
-jest.mock('./configurationEndpoint', () => ({
-  CONFIGURATION_ENDPOINT_URL: 'https://agency.example/config.json',
-  fetchConfigurationText: () =>
-    Promise.resolve(
-      JSON.stringify(
-        jest.requireActual('@/test/fixtures').configuration({
-          sourceList: [
-            jest.requireActual('@/test/fixtures').source({
-              feedIdentifier: 'mobileapphomestream',
-              title: 'Home',
-            }),
-          ],
-        }),
-      ),
-    ),
-}));
+jest.mock('@/app/platform/notifications', () =>
+  jest.requireActual('@/test/rootDoubles').quietNotifications(),
+);
+jest.mock('./configurationEndpoint', () =>
+  jest.requireActual('@/test/rootDoubles').homeOnlyEndpoint(),
+);
 jest.mock('./navigationPart', () => {
   const { lazyPart } = jest.requireActual('@/app/navigation/lazyPart');
   let release: () => void = () => undefined;

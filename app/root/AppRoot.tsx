@@ -10,6 +10,7 @@ import type { SourceConfiguration } from '@/app/config/types';
 import type { MetricsContextData } from '@/app/analytics/metrics';
 import { messageOf } from '@/app/errorMessage';
 import { focusedDrawerRouteName } from '@/app/navigation/navigationService';
+import { LoadFailureNotice } from '@/app/navigation/LoadFailureNotice';
 import { lazyPanel } from '@/app/navigation/lazyPanel';
 import { accessibility } from '@/app/platform/accessibility';
 import { afterPaint } from '@/app/platform/afterPaint';
@@ -36,11 +37,11 @@ import { LazyNavigation } from './navigationPart';
 import { nextOnline, scaleFactorFor } from './onlineRule';
 import { preloadIconFonts } from './iconFonts';
 import { createLiveReadings, createRootServices } from './rootServices';
+import { StartupHeader } from './StartupHeader';
 import { StartupLoading, StartupNotice } from './StartupNotice';
 import {
   deviceDetailsShown,
   deviceDetailsWanted,
-  fetchWhenDue,
   firstCardPainted,
   firstCardShown,
   heldBackDue,
@@ -76,24 +77,48 @@ const UpdateOffer = lazyPanel(
   () => false,
 );
 
-// Keeping the app's files for offline use starts once the first card is painted (the service
-// worker's code comes with the offer): nothing before that needs it, and copying the files
-// must not compete with the first card.
+/**
+ * At the latest this long after the root mounts the held-back code is fetched, whatever the
+ * start shows: no path of the start may leave the app without its navigation.
+ */
+export const HELD_BACK_LATEST_MS = 10_000;
+
+// Keeping the app's files for offline use starts once the navigation has taken over (the
+// service worker's code comes with the offer): nothing before that needs it, and copying the
+// files (all of the export) must not compete with the first card or with the code the
+// navigation waits for. A start without the network asks again as the navigation comes.
 let offlineAssetsStarted = false;
-firstCardPainted.then(() =>
-  fetchWhenDue(() =>
-    UpdateOffer.preload().then(() =>
-      import('./UpdateOffer').then((module) => {
-        if (offlineAssetsStarted) return;
-        offlineAssetsStarted = true;
-        module.keepAvailableOffline(log);
-      }),
-    ),
-  ),
-);
+const keepAvailableOffline = () =>
+  UpdateOffer.preload().then(() =>
+    import('./UpdateOffer').then((module) => {
+      if (offlineAssetsStarted) return;
+      offlineAssetsStarted = true;
+      module.keepAvailableOffline(log);
+    }),
+  );
 
 const loadNavigation = () => {
-  LazyNavigation.preload().catch((error: unknown) => log('Failed to load the navigation', error));
+  LazyNavigation.preload().then(
+    () => keepAvailableOffline().catch(() => undefined),
+    (error: unknown) => log('Failed to load the navigation', error),
+  );
+};
+
+// The first card's picture is on the screen: the rest of the app's code may come now.
+firstCardPainted.then(heldBackDue.reach);
+heldBackDue.then(loadNavigation);
+
+/** Fetches again the held-back code that did not arrive, once it is due. */
+const retryHeldBack = () => {
+  if (!heldBackDue.reached()) return;
+  loadNavigation();
+  refetchHeldBack();
+};
+
+/** Something the navigation draws is wanted before the first card's paint, or wanted again. */
+const wantNavigation = () => {
+  heldBackDue.reach();
+  retryHeldBack();
 };
 
 /** What the context holds until the device details are read; nothing draws it meanwhile. */
@@ -174,12 +199,8 @@ export function AppRoot() {
         setStartupFailure(undefined);
         // An item asked for under the configuration before is not opened again by new streams.
         setRedirectToContent(undefined);
-        // While the network is there: code fetched on demand must not need it later. It cannot
-        // wait for the first card's paint: a start that goes offline at once would find its
-        // menus and panels missing. The first stream's feed is on its way already, so this does
-        // not hold it up.
-        heldBackDue.reach();
-        refetchHeldBack();
+        // Code that a start without the network could not get may be there now.
+        retryHeldBack();
         notificationService
           .requestPermission()
           .catch((error: unknown) => log('Failed to get push permission', error));
@@ -193,13 +214,10 @@ export function AppRoot() {
   // Once after the first drawing, and again whenever the online flag changes value.
   useEffect(() => {
     loader.load(isOnline);
-    // The navigation's code travels beside the configuration (a start that goes offline at
-    // once still gets its menus and item screens); a fetch that failed is tried again as the
-    // network comes back.
-    loadNavigation();
     // Back online: send the analytics events that waited for the network, and fetch what the
     // start held back and could not get.
     if (isOnline) {
+      retryHeldBack();
       flushAnalytics();
       if (deviceDetailsWanted.reached()) services.readDeviceDetails();
     }
@@ -215,13 +233,18 @@ export function AppRoot() {
     firstCardShown.then(() => afterPaint.afterPaint(firstCardPainted.reach));
     firstCardPainted.then(deviceDetailsWanted.reach);
     deviceDetailsWanted.then(services.readDeviceDetails);
-    const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) =>
-      setIsOnline((current) => nextOnline(current, report)),
-    );
+    const latest = setTimeout(heldBackDue.reach, HELD_BACK_LATEST_MS);
+    const unsubscribeNetwork = networkService.subscribe(CONFIGURATION_ENDPOINT_URL, (report) => {
+      setIsOnline((current) => nextOnline(current, report));
+      // A chunk can fail while the online flag stays as it was (a short drop, a server error):
+      // any report of a working network is a reason to ask again.
+      if (report.isConnected === true && report.isInternetReachable !== false) retryHeldBack();
+    });
     const unsubscribeMessages = notificationService.subscribeToForegroundMessages((message) =>
       log('A new FCM message arrived!', JSON.stringify(message)),
     );
     return () => {
+      clearTimeout(latest);
       unsubscribeNetwork();
       unsubscribeMessages();
       loader.dispose();
@@ -298,9 +321,13 @@ export function AppRoot() {
       'source';
   const settled = applied !== undefined || startupFailure !== undefined || undrawable;
   useEffect(() => {
-    if (settled && !firstRouteIsStream) firstCardShown.reach();
+    if (!settled || firstRouteIsStream) return;
+    firstCardShown.reach();
+    // No picture to wait for; without the navigation's code nothing but the notice is drawn.
+    heldBackDue.reach();
   }, [settled, firstRouteIsStream]);
   const { openings, onNavigationReady } = useOpenRequests(applied, log);
+  const navigationCode = LazyNavigation.useCodeState();
 
   // The navigation could not be drawn with the configuration in force: back to the one before,
   // or, when there is none (or it fails too), the notice. A remote document that fails this way
@@ -358,7 +385,14 @@ export function AppRoot() {
                         <FirstStreamView
                           routeName={applied.initialRouteName}
                           handover={applied.handover}
+                          navigationMissing={navigationCode === 'failed'}
+                          wantNavigation={wantNavigation}
                         />
+                      ) : navigationCode === 'failed' ? (
+                        <View style={styles.fill}>
+                          <StartupHeader />
+                          <LoadFailureNotice onRetry={wantNavigation} />
+                        </View>
                       ) : (
                         <StartupLoading />
                       )

@@ -1,10 +1,22 @@
 import { lazyPart } from '@/app/navigation/lazyPart';
 
+import { heldBackSettled } from './startupMilestones';
+
+/**
+ * How long the navigation waits at most, once its own code is in, for the menus, panels and
+ * route screens its controls open.
+ */
+export const COMPANIONS_WAIT_MS = 5_000;
+
 /**
  * In a browser the navigation (its libraries, the drawer, the stacks) comes as a chunk of its
- * own, fetched as the root mounts while the configuration is on its way; the first stream is
- * drawn without it in the meantime (FirstStreamView).
+ * own, fetched once the first card is painted (see startupMilestones); the first stream is drawn
+ * without it in the meantime (FirstStreamView). The chunk starts the fetches of what its
+ * controls open as it runs, and it takes over only once those have come (or failed): from the
+ * moment a person can press a menu button, the menu is there without the network.
  */
-export const LazyNavigation = lazyPart(() =>
-  import('./NavigationPart').then((module) => module.NavigationPart),
-);
+export const LazyNavigation = lazyPart(async () => {
+  const { NavigationPart } = await import('./NavigationPart');
+  await heldBackSettled(COMPANIONS_WAIT_MS);
+  return NavigationPart;
+});

@@ -47,9 +47,12 @@ export const routeScreens: Record<DrawerRoute['kind'], ComponentType<DrawerRoute
   ),
 };
 
-/** Fetches the code of every screen loaded on demand, while the network is there to give it. */
-export function preloadRouteScreens(): void {
-  preloadScreens(Object.values(routeScreens));
+/**
+ * Fetches the code of every screen loaded on demand, while the network is there to give it;
+ * resolves once each has arrived or failed.
+ */
+export function preloadRouteScreens(): Promise<void> {
+  return preloadScreens(Object.values(routeScreens));
 }
 
-fetchWhenDue(async () => preloadRouteScreens());
+fetchWhenDue(preloadRouteScreens);

@@ -1,9 +1,12 @@
 /**
  * Moments of the app's start, and the work that waits for them. Above all the moment the first
- * configuration applies: the code of everything the first card does not draw is fetched only
- * then, after the first stream's feed was asked for, and out of the script the page starts with,
- * so that script is smaller to fetch and to compile. It comes while the network is surely there,
- * since a menu opened offline right after the start must still work.
+ * card's picture is painted: the code of everything the first card does not draw (the
+ * navigation, its menus, panels and route screens) is fetched only then, out of the script the
+ * page starts with, so that script is smaller to fetch and compile and nothing competes with the
+ * first card. It comes sooner when it is wanted sooner (a card tapped before the navigation is
+ * there, a start that shows no stream), and the navigation takes over only once the code its
+ * controls open has come (or failed), so a person who goes offline after the start still has
+ * the menus and pages.
  *
  * Tasks given after the moment run at once; tasks given before run in the order given. A task
  * that throws does not stop the ones after it.
@@ -57,8 +60,8 @@ const logTaskError = (error: unknown) => console.log('Error: a start-up task fai
 export const deviceDetailsShown = createMilestone(logTaskError);
 
 /**
- * Reached when the first configuration applies: from then on the held-back code is fetched, while
- * the network is surely there (a start can go offline before its first picture is painted).
+ * Reached once the first card's picture is painted, or sooner when the held-back code is wanted
+ * sooner (see the root): from then on it is fetched.
  */
 export const heldBackDue = createMilestone(logTaskError);
 
@@ -75,23 +78,55 @@ export const firstCardPainted = createMilestone(logTaskError);
  */
 export const deviceDetailsWanted = createMilestone(logTaskError);
 
-const heldBack: (() => Promise<unknown>)[] = [];
+type HeldBack = {
+  preload: () => Promise<unknown>;
+  holdsTakeOver: boolean;
+  /** The last fetch, settled either way. */
+  last?: Promise<void>;
+};
+
+const heldBack: HeldBack[] = [];
+
+const start = (part: HeldBack) => {
+  part.last = part.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+};
 
 /**
- * Code the first card does not need: fetched once `heldBackDue` is reached, while the network
- * is there, so that it is at hand later offline too. `preload` shares one fetch between calls
- * and tries a failed one again.
+ * Code the first card does not need: fetched once `heldBackDue` is reached. `preload` shares one
+ * fetch between calls and tries a failed one again. Unless `holdsTakeOver` is false (code no
+ * control of the navigation opens), the navigation waits for it (see `heldBackSettled`).
  */
-export function fetchWhenDue(preload: () => Promise<unknown>): void {
-  heldBack.push(preload);
-  heldBackDue.then(() => void preload().catch(() => undefined));
+export function fetchWhenDue(
+  preload: () => Promise<unknown>,
+  { holdsTakeOver = true }: { holdsTakeOver?: boolean } = {},
+): void {
+  const part: HeldBack = { preload, holdsTakeOver };
+  heldBack.push(part);
+  heldBackDue.then(() => start(part));
 }
 
 /**
- * Fetches again what the start held back and did not get (the network was gone): the root calls
- * it when a configuration applies again. Nothing before `heldBackDue`.
+ * Fetches again what the start held back and did not get (the network was gone, the server
+ * failed): the root calls it when the network is back and when a configuration applies. What
+ * has arrived is not fetched again. Nothing before `heldBackDue`.
  */
 export function refetchHeldBack(): void {
   if (!heldBackDue.reached()) return;
-  for (const preload of heldBack) preload().catch(() => undefined);
+  heldBack.forEach(start);
+}
+
+/**
+ * Resolves once every fetch of held-back code that holds the navigation's take-over has arrived
+ * or failed, or after `atMostMs`, whichever comes first: a fetch that hangs must not keep the
+ * navigation away.
+ */
+export function heldBackSettled(
+  atMostMs: number,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<void> {
+  const fetches = heldBack.flatMap((part) => (part.holdsTakeOver && part.last ? [part.last] : []));
+  return Promise.race([Promise.all(fetches).then(() => undefined), wait(atMostMs)]);
 }

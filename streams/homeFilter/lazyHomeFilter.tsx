@@ -7,6 +7,7 @@ import type { HomeFilterModalProps } from './HomeFilterModal';
 export const HomeFilterModal = lazyPanel<HomeFilterModalProps>(
   () => import('./HomeFilterModal').then((module) => module.HomeFilterModal),
   (props) => props.visible,
+  (props) => props.setVisible(false),
 );
 
 fetchWhenDue(HomeFilterModal.preload);

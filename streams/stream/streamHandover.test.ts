@@ -37,6 +37,15 @@ describe('createStreamHandover', () => {
     expect(handover.take('home')).toEqual({ state: loaded, heldOpen: params });
   });
 
+  it('hands over no item once the tap was dropped', () => {
+    const handover = createStreamHandover();
+    const keeper = handover.keeper('home');
+    keeper.keep(loaded);
+    keeper.holdOpen(params);
+    keeper.dropHeld();
+    expect(handover.take('home')).toEqual({ state: loaded });
+  });
+
   it('gives a route once, and nothing for a route no stream kept', () => {
     const handover = createStreamHandover();
     const keeper = handover.keeper('home');

@@ -17,6 +17,8 @@ export type StreamKeeper = {
   keep(state: StreamState): void;
   loadStarted(load: Promise<LoadOutcome>): void;
   holdOpen(params: ContentRouteParams): void;
+  /** The tapped item is no longer wanted (its opening could not wait). */
+  dropHeld(): void;
 };
 
 export type StreamHandover = {
@@ -66,6 +68,10 @@ export function createStreamHandover(): StreamHandover {
       holdOpen(params) {
         const found = entry(routeName);
         if (found) found.heldOpen = params;
+      },
+      dropHeld() {
+        const found = entry(routeName);
+        if (found) delete found.heldOpen;
       },
     }),
     take(routeName) {

@@ -7,9 +7,17 @@ import type { AfterPaint } from './types';
 export const PICTURE_WAIT_MS = 1500;
 
 /**
+ * What a card's picture is drawn in (the cards' test id, which react-native-web writes as
+ * `data-testid`). Other pictures (the header's logo, drawn again as the app takes over) load
+ * well before the first card's and must not count as it.
+ */
+const CARD_PICTURE = '[data-testid="content-card-picture"]';
+
+/**
  * On the web the cards' pictures are requested when their cards are drawn; the first one to
- * arrive in the page (a `load` of an image element, caught on its way down the document) is
- * taken as the first card's picture, and the task runs after the frame that paints it.
+ * arrive in the page (a `load` of an image element inside a card's picture, caught on its way
+ * down the document) is taken as the first card's picture, and the task runs after the frame
+ * that paints it.
  */
 export const afterPaint = {
   afterPaint(task) {
@@ -23,7 +31,8 @@ export const afterPaint = {
       requestAnimationFrame(() => setTimeout(task, 0));
     };
     const onLoad = (event: Event) => {
-      if (event.target instanceof HTMLImageElement) finish();
+      const target = event.target;
+      if (target instanceof HTMLImageElement && target.closest(CARD_PICTURE)) finish();
     };
     document.addEventListener('load', onLoad, true);
     const timer = setTimeout(finish, PICTURE_WAIT_MS);

@@ -1,12 +1,12 @@
+import { type LoadBundle, loadWithShared } from './loadWithShared';
+
 /**
  * The web export puts the modules that several on-demand chunks share (the navigation libraries
  * among them) in one chunk of their own, which the page would load before the app starts. The
  * page names it instead (a `<meta name="aldex-shared-code">` the export step writes), and it is
- * fetched with the first on-demand chunk, before that chunk runs: the first stream is drawn
- * without it.
+ * fetched (once) beside the on-demand chunks, whose modules run when both are in: the first
+ * stream is drawn without it.
  */
-type LoadBundle = (path: string) => Promise<void>;
-
 const SHARED_CODE_META = 'meta[name="aldex-shared-code"]';
 
 const scope = globalThis as unknown as Record<string, unknown> & {
@@ -21,12 +21,5 @@ const sharedPath =
 
 // Only an address of this page's own export is taken: the chunk runs as the app's code.
 if (loadBundle && sharedPath && sharedPath.startsWith('/') && !sharedPath.startsWith('//')) {
-  let shared: Promise<void> | undefined;
-  const loadShared = (): Promise<void> =>
-    (shared ??= loadBundle(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
-  scope[key] = ((path: string) =>
-    path === sharedPath ? loadShared() : loadShared().then(() => loadBundle(path))) as LoadBundle;
+  scope[key] = loadWithShared(loadBundle, sharedPath);
 }
