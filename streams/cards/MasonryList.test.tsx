@@ -122,6 +122,37 @@ describe('MasonryList', () => {
     expect(calls).toEqual([]);
   });
 
+  it('reports no end reached while it still has entries to draw', async () => {
+    const onEndReached = jest.fn();
+    const onScroll = jest.fn();
+    await render(
+      <MasonryList
+        testID="list"
+        data={rows(29)}
+        numColumns={1}
+        renderItem={label}
+        keyExtractor={key}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+      />,
+    );
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { y: 1400 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 2000 },
+      },
+    };
+    await fireEvent.scroll(screen.getByTestId('list'), atEnd);
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onScroll).toHaveBeenCalledTimes(1);
+
+    await afterFirstFrame();
+    await fireEvent.scroll(screen.getByTestId('list'), atEnd);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the refreshing state and calls the refresh handler on a pull', async () => {
     const onRefresh = jest.fn();
     await render(

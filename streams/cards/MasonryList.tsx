@@ -238,7 +238,11 @@ export function MasonryList<T>({
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     offsetRef.current = contentOffset.y;
     shown.move(loadingWindow(contentOffset.y, layoutMeasurement.height));
-    if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
+    // Entries still to be drawn lie beyond what is shown: that is not the end of the list yet.
+    const allDrawn = drawn === all.length;
+    if (onEndReached && allDrawn && isEndReached(event.nativeEvent, onEndReachedThreshold)) {
+      onEndReached();
+    }
     onScroll?.(event);
   };
 
