@@ -121,6 +121,8 @@ export const ContentCard = memo(function ContentCard({
           {...HIDDEN_FROM_ASSISTIVE_TECH}
         >
           <Text style={[styles.learnMoreText, { fontSize: size(16) }]}>Learn More</Text>
+          {/* Through the picture layer: react-native-web's own image watches and measures its
+              layout, once in every card of a long stream. */}
           <Picture source={LEARN_MORE_ARROW} priority="normal" defer={false} style={styles.arrow} />
         </View>
       </View>
