@@ -258,12 +258,15 @@ test.describe('first paint from the page', () => {
       await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toBeDisabled();
       await expect(page.getByLabel('Open Main Menu')).toHaveCount(0);
+      // The list draws a few rows a frame: compared once the first page is drawn whole.
+      await expect(cards(page)).toHaveCount(29);
       const before = await streamLayout(page);
       const early = await shot(page, `first-paint/${name}-3-stream-before-navigation`);
 
       await navigation.release();
       await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
       await expect(page.getByRole('button', { name: 'Open Filter Menu' })).toBeEnabled();
+      await expect(cards(page)).toHaveCount(29);
       const after = await streamLayout(page);
       await page.evaluate(() => {
         window.firstPaintRecord!.stop = true;

@@ -223,6 +223,41 @@ test.describe('another source', () => {
   });
 });
 
+test('the first card is drawn with its picture, asked for at high priority, once', async ({
+  page,
+}) => {
+  await page.setViewportSize(SIZES.narrow);
+  // What the first card held when it was added to the page: a picture drawn in a later pass
+  // would be asked for only after it.
+  await page.addInitScript(() => {
+    const seen: { picture: string | null; priority: string | null }[] = [];
+    Object.defineProperty(window, '__firstCards', { value: seen });
+    new MutationObserver(() => {
+      if (seen.length > 0) return;
+      const card = document.querySelector('[data-testid="stream-list"] [role="link"]');
+      if (!card) return;
+      const img = card.querySelector('[data-testid="content-card-picture"] img');
+      seen.push({
+        picture: img?.getAttribute('src') ?? null,
+        priority: img?.getAttribute('fetchpriority') ?? null,
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') asked.push(request.url());
+  });
+  await startAppWithCards(page);
+  const [first] = (await page.evaluate(
+    () => (window as unknown as { __firstCards: unknown[] }).__firstCards,
+  )) as { picture: string | null; priority: string | null }[];
+  expect(first.picture).toBeTruthy();
+  expect(first.priority).toBe('high');
+  const firstPicture = cardPictures(page).first();
+  await expect(firstPicture).toHaveJSProperty('complete', true);
+  expect(asked.filter((url) => url === new URL(first.picture!, page.url()).href)).toHaveLength(1);
+});
+
 test.describe('a stream of 200 entries', () => {
   const FEATURED_FEED = '/feeds/mobileappfeaturedhealtharticles.json';
   type Item = {

@@ -175,6 +175,8 @@ async function scrollToEnd() {
       layoutMeasurement: { width: 390, height: 200 },
     },
   });
+  // The new page is drawn a few rows a frame.
+  await afterFirstFrame();
 }
 
 const priorityFirst = ['P1', 'P2', 'C1', 'C2', 'C3', 'social', 'C4'];

@@ -164,13 +164,22 @@ export async function renderWithContext(
   };
 }
 
+/** Frames enough for a list of a few hundred entries to draw them all, a few rows a frame. */
+const FRAMES_TO_DRAW_A_LIST = 150;
+
 /**
- * Lets a newly drawn list finish: it draws its first rows in the first frame and the rest right
- * after that frame. Resolves once the frame callback and the timer after it have run.
+ * Lets a newly drawn (or grown) list finish: it draws its first rows in the first frame and the
+ * rest a few rows after each later frame. Resolves once that many frame callbacks, each with the
+ * timer after it, have run.
  */
 export async function afterFirstFrame(): Promise<void> {
+  // One act per frame: each frame's update is drawn, and its effects ask for the next frame.
+  for (let frame = 0; frame < FRAMES_TO_DRAW_A_LIST; frame += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    });
+  }
   await act(async () => {
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 }

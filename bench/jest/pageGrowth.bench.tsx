@@ -105,8 +105,8 @@ it('counts the cards drawn when the home page grows by one page', async () => {
     navigation: { routeName: home.feedIdentifier },
   });
   await act(async () => {});
-  // The list draws its first rows first and the rest right after: the first page is complete
-  // once that has run.
+  // The list draws its first rows first and the rest a few rows a frame after: the first page
+  // is complete once that has run.
   await afterFirstFrame();
   const before = shownCards();
   mockCommits.length = 0;
@@ -118,7 +118,7 @@ it('counts the cards drawn when the home page grows by one page', async () => {
       layoutMeasurement: { width: 412, height: 200 },
     },
   });
-  await act(async () => {});
+  await afterFirstFrame();
 
   const after = shownCards();
   const result = {

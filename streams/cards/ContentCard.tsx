@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/app/icons/iconSets';
 import { semantics } from '@/app/platform/accessibility/semantics';
@@ -17,6 +17,7 @@ import { useStreamNavigation } from '@/streams/streamNavigation';
 import { pictureSource, pictureText } from './cardPicture';
 import { cardSource, contentRouteParams } from './cardSource';
 import { cardTexts } from './cardTexts';
+import { IN_FLOW } from './inFlow';
 import { usePictureLoad } from './MasonryList';
 import { mayDefer, pictureToDraw } from './pictureLoading';
 
@@ -104,7 +105,7 @@ export const ContentCard = memo(function ContentCard({
           ) : null}
         </View>
       ) : null}
-      <View style={{ padding: spacing, gap: size(6) }}>
+      <View style={[styles.inFlow, { padding: spacing, gap: size(6) }]}>
         {texts.title !== undefined ? (
           <Text style={[styles.title, { fontSize: size(18) }]}>{texts.title}</Text>
         ) : null}
@@ -120,7 +121,9 @@ export const ContentCard = memo(function ContentCard({
           {...HIDDEN_FROM_ASSISTIVE_TECH}
         >
           <Text style={[styles.learnMoreText, { fontSize: size(16) }]}>Learn More</Text>
-          <Image source={LEARN_MORE_ARROW} style={styles.arrow} />
+          {/* Through the picture layer: react-native-web's own image watches and measures its
+              layout, once in every card of a long stream. */}
+          <Picture source={LEARN_MORE_ARROW} priority="normal" defer={false} style={styles.arrow} />
         </View>
       </View>
     </Pressable>
@@ -149,10 +152,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.pictureBadge,
   },
-  title: { fontWeight: '500', color: colors.black },
-  muted: { color: colors.mutedText },
-  description: { color: colors.darkGrey },
-  learnMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  learnMoreText: { fontWeight: '600', color: colors.linkBlue },
+  inFlow: IN_FLOW,
+  title: { ...IN_FLOW, fontWeight: '500', color: colors.black },
+  muted: { ...IN_FLOW, color: colors.mutedText },
+  description: { ...IN_FLOW, color: colors.darkGrey },
+  learnMore: { ...IN_FLOW, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  learnMoreText: { ...IN_FLOW, fontWeight: '600', color: colors.linkBlue },
   arrow: { width: 8, height: 13 },
 });

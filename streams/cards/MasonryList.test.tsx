@@ -122,6 +122,37 @@ describe('MasonryList', () => {
     expect(calls).toEqual([]);
   });
 
+  it('reports no end reached while it still has entries to draw', async () => {
+    const onEndReached = jest.fn();
+    const onScroll = jest.fn();
+    await render(
+      <MasonryList
+        testID="list"
+        data={rows(29)}
+        numColumns={1}
+        renderItem={label}
+        keyExtractor={key}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+      />,
+    );
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { y: 1400 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 2000 },
+      },
+    };
+    await fireEvent.scroll(screen.getByTestId('list'), atEnd);
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onScroll).toHaveBeenCalledTimes(1);
+
+    await afterFirstFrame();
+    await fireEvent.scroll(screen.getByTestId('list'), atEnd);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the refreshing state and calls the refresh handler on a pull', async () => {
     const onRefresh = jest.fn();
     await render(
@@ -234,6 +265,7 @@ describe('MasonryList growing by a page', () => {
     commits.length = 0;
 
     await fireEvent.press(screen.getByText('Show more'));
+    await afterFirstFrame();
 
     expect(screen.getAllByRole('link')).toHaveLength(39);
     const newIds = entries.slice(29).map(({ id }) => String(id));
@@ -260,9 +292,77 @@ describe('MasonryList growing by a page', () => {
     drawn.mockClear();
 
     await fireEvent.press(screen.getByText('Show more'));
+    await afterFirstFrame();
 
     expect(screen.getAllByRole('link')).toHaveLength(39);
     expect(drawn).toHaveBeenCalledTimes(10);
+  });
+
+  it('draws a new page a few rows a frame after the one that asked for it, the footer last', async () => {
+    function Growing() {
+      const [count, setCount] = useState(29);
+      return (
+        <MasonryList
+          testID="list"
+          data={rows(count)}
+          numColumns={2}
+          renderItem={label}
+          keyExtractor={key}
+          ListFooterComponent={<Text onPress={() => setCount(39)}>Show more</Text>}
+        />
+      );
+    }
+    await render(<Growing />);
+    await afterFirstFrame();
+    await fireEvent.press(screen.getByText('Show more'));
+
+    const drawnCounts = [screen.queryAllByText(/^r\d+$/).length];
+    while (drawnCounts[drawnCounts.length - 1] < 39 && drawnCounts.length < 10) {
+      await act(async () => {
+        await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      });
+      drawnCounts.push(screen.queryAllByText(/^r\d+$/).length);
+      if (drawnCounts[drawnCounts.length - 1] < 39) {
+        expect(screen.queryByText('Show more')).toBeNull();
+      }
+    }
+    // Two rows of two columns a frame; entries already shown stay in their columns.
+    expect(drawnCounts).toEqual([29, 33, 37, 39]);
+    expect(columnTexts(1)).toEqual(
+      rows(39)
+        .filter((_, i) => i % 2 === 1)
+        .map(({ id }) => id),
+    );
+    expect(screen.getByText('Show more')).toBeOnTheScreen();
+  });
+
+  it('draws what is left at once when the list gets shorter, and grows again a few rows a frame', async () => {
+    function Changing() {
+      const [count, setCount] = useState(29);
+      return (
+        <MasonryList
+          testID="list"
+          data={rows(count)}
+          numColumns={1}
+          renderItem={label}
+          keyExtractor={key}
+          ListHeaderComponent={
+            <>
+              <Text onPress={() => setCount(5)}>Fewer</Text>
+              <Text onPress={() => setCount(29)}>More</Text>
+            </>
+          }
+        />
+      );
+    }
+    await render(<Changing />);
+    await afterFirstFrame();
+    await fireEvent.press(screen.getByText('Fewer'));
+    expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(5);
+    await fireEvent.press(screen.getByText('More'));
+    expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(5);
+    await afterFirstFrame();
+    expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(29);
   });
 });
 

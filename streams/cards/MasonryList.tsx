@@ -30,7 +30,14 @@ import {
 
 import { PLATFORM_DEFERS_PICTURES } from '@/streams/platform';
 
-import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
+import {
+  firstFrameCount,
+  isEndReached,
+  isShownScroll,
+  nextDrawnCount,
+  splitIntoColumns,
+  usableColumnCount,
+} from './masonryLayout';
 import {
   type CellPlace,
   createWindowTracker,
@@ -154,32 +161,31 @@ const PlacedCell = memo(PLATFORM_DEFERS_PICTURES ? RowCell : MeasuredCell) as <T
 ) => ReactElement | null;
 
 /**
- * Rows of entries a new list draws in its first frame: about what a phone's first screen shows
- * below the header. The first cards (and their pictures) show without waiting for the whole page
- * to be laid out; the remaining entries follow right after that frame has been painted, as one
- * interruptible update.
- */
-export const FIRST_FRAME_ROWS = 2;
-
-/**
- * How many of `total` entries to draw: the first rows until the first frame has been painted,
- * then all of them for the rest of the list's life (growing pages draw their new entries at once).
+ * How many of `total` entries to draw now: the first rows in a new list's first frame, then a few
+ * rows more after each painted frame until all are drawn, so neither the rest of a new list nor a
+ * page a growing list gains is one long piece of work. A shorter list draws what it has at once.
  */
 function useDrawnCount(total: number, columns: number): number {
-  const [complete, setComplete] = useState(false);
+  const [drawn, setDrawn] = useState(() => firstFrameCount(total, columns));
+  const shown = Math.min(drawn, total);
+  // Shrunk (a refresh, a filter): later growth is drawn a few rows at a time again.
+  if (drawn > total) setDrawn(total);
   useEffect(() => {
-    if (complete) return;
+    if (shown >= total) return;
     // The frame callback runs before the paint; the timer after it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setComplete(true)), 0);
+      timer = setTimeout(
+        () => startTransition(() => setDrawn((now) => nextDrawnCount(now, total, columns))),
+        0,
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [complete]);
-  return complete ? total : Math.min(total, FIRST_FRAME_ROWS * columns);
+  }, [shown, total, columns]);
+  return shown;
 }
 
 function slot(content: ListSlot): ReactNode {
@@ -232,7 +238,11 @@ export function MasonryList<T>({
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     offsetRef.current = contentOffset.y;
     shown.move(loadingWindow(contentOffset.y, layoutMeasurement.height));
-    if (onEndReached && isEndReached(event.nativeEvent, onEndReachedThreshold)) onEndReached();
+    // Entries still to be drawn lie beyond what is shown: that is not the end of the list yet.
+    const allDrawn = drawn === all.length;
+    if (onEndReached && allDrawn && isEndReached(event.nativeEvent, onEndReachedThreshold)) {
+      onEndReached();
+    }
     onScroll?.(event);
   };
 

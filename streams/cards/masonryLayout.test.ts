@@ -1,4 +1,11 @@
-import { isEndReached, isShownScroll, splitIntoColumns, usableColumnCount } from './masonryLayout';
+import {
+  firstFrameCount,
+  isEndReached,
+  isShownScroll,
+  nextDrawnCount,
+  splitIntoColumns,
+  usableColumnCount,
+} from './masonryLayout';
 
 const indexes = (columns: { index: number }[][]) =>
   columns.map((column) => column.map(({ index }) => index));
@@ -78,5 +85,36 @@ describe('isEndReached', () => {
     };
     expect(isEndReached(hidden, 0.2)).toBe(false);
     expect(isShownScroll(hidden)).toBe(false);
+  });
+});
+
+describe('drawing a list a few rows a frame', () => {
+  it.each([
+    [29, 1, 2],
+    [29, 2, 4],
+    [3, 2, 3],
+    [0, 1, 0],
+  ])('of %i entries in %i column(s) the first frame draws %i', (total, columns, expected) => {
+    expect(firstFrameCount(total, columns)).toBe(expected);
+  });
+
+  it.each([
+    ['one column gains two entries', 2, 29, 1, 4],
+    ['two columns gain two rows', 4, 29, 2, 8],
+    ['the last frame draws only what is left', 27, 29, 2, 29],
+    ['a grown page starts from what is drawn', 29, 39, 1, 31],
+    ['a list drawn whole stays so', 29, 29, 1, 29],
+    ['a shorter list draws what it has', 29, 5, 1, 5],
+    ['a count that is no number starts over', Number.NaN, 29, 1, 2],
+  ])('%s', (_case, drawn, total, columns, expected) => {
+    expect(nextDrawnCount(drawn, total, columns)).toBe(expected);
+  });
+
+  it('reaches every entry of a long list, in whole rows but the last', () => {
+    const counts = [firstFrameCount(39, 2)];
+    while (counts[counts.length - 1] < 39) {
+      counts.push(nextDrawnCount(counts[counts.length - 1], 39, 2));
+    }
+    expect(counts).toEqual([4, 8, 12, 16, 20, 24, 28, 32, 36, 39]);
   });
 });

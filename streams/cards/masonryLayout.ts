@@ -44,3 +44,32 @@ export function isEndReached(metrics: ScrollMetrics, threshold: number): boolean
     contentSize.height - contentSize.height * threshold
   );
 }
+
+/**
+ * Rows of entries a new list draws in its first frame: about what a phone's first screen shows
+ * below the header, so the first cards (and their pictures) show without waiting for the rest.
+ */
+export const FIRST_FRAME_ROWS = 2;
+
+/**
+ * Rows of entries added in each later frame until every entry is drawn: a new list's remaining
+ * entries, and the entries a growing list gains. A frame's work stays a few cards' drawing and
+ * layout, short enough not to hold up scrolling, wherever the list is.
+ */
+export const ROWS_PER_FRAME = 2;
+
+/** How many entries a list of `total` entries draws in its first frame. */
+export function firstFrameCount(total: number, columns: number): number {
+  return Math.max(0, Math.min(total, FIRST_FRAME_ROWS * columns));
+}
+
+/**
+ * How many entries to draw in the frame after one that drew `drawn` of `total`: up to
+ * {@link ROWS_PER_FRAME} more rows, never more than there are. A list that got shorter draws
+ * what it has at once (nothing new is drawn by shortening).
+ */
+export function nextDrawnCount(drawn: number, total: number, columns: number): number {
+  const safeTotal = Math.max(0, total);
+  if (!(drawn >= 0)) return firstFrameCount(safeTotal, columns);
+  return Math.min(safeTotal, drawn + ROWS_PER_FRAME * Math.max(1, columns));
+}
