@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILURE_TEXT } from '@/app/navigation/LoadFailureNotice';
 import type { Reachability } from '@/app/root/onlineRule';
+import { afterFirstFrame } from '@/test/renderWithContext';
 import type { NavigationRequest } from '@/test/rootDoubles';
 
 import { AppRoot } from './AppRoot';
@@ -63,6 +64,8 @@ describe('AppRoot when the navigation cannot be fetched', () => {
     releaseFeeds();
     await screen.findAllByRole('link');
     await settle();
+    // The list draws its rows over a few frames; "as it was" is the whole of it.
+    await afterFirstFrame();
     expect(requests).toHaveLength(1);
     const early = screen.getAllByRole('link');
 
