@@ -10,6 +10,7 @@ import {
   HOME_FEED,
   PRIORITY_FEED,
   shot,
+  streamList,
   TABLET,
   visible,
 } from './helpers';
@@ -304,6 +305,33 @@ test.describe('first paint from the page', () => {
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeHidden();
     expect(name).not.toBe('');
     await shot(page, 'first-paint/phone-held-tap-opened');
+  });
+
+  test('a stream scrolled before the navigation is there stays where it was when it takes over', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const navigation = await holdNavigationCode(page);
+    await page.goto('/');
+    await expect(cards(page).nth(6)).toBeAttached({ timeout: 20_000 });
+    const scrolledTo = () =>
+      streamList(page).evaluate((element) => {
+        const scroller =
+          element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+        return Math.round(scroller?.scrollTop ?? -1);
+      });
+    await streamList(page).hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrolledTo).toBeGreaterThan(400);
+    const before = await scrolledTo();
+    const cardsBefore = await cards(page).count();
+    await navigation.release();
+    await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
+    // The navigation's list opens where the first one was: no jump back to the top.
+    expect(await scrolledTo()).toBe(before);
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(cardsBefore);
+    await expect(visible(page.getByLabel('Back to Top of list'))).toBeVisible();
+    await shot(page, 'first-paint/phone-scrolled-taken-over');
   });
 
   test('the notice of a failed start keeps the same bar, still without buttons', async ({

@@ -49,7 +49,7 @@ import {
 import { findRedirectEntry, pushRedirectParams } from '@/streams/stream/pushRedirect';
 import { socialMediaInjection } from '@/streams/stream/socialMedia';
 import type { StreamKeeper } from '@/streams/stream/streamHandover';
-import { initialStreamState, streamReducer } from '@/streams/stream/streamState';
+import { initialStreamState, showsBackToTop, streamReducer } from '@/streams/stream/streamState';
 import { streamColumnsFor, streamSource } from '@/streams/stream/streamSource';
 import {
   type StreamNavigation,
@@ -196,10 +196,21 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
     () => startTransition(() => dispatch({ type: 'endReached' })),
     [],
   );
+  // Only a scroll that shows or hides the back-to-top button changes the state: the others would
+  // still draw the screen again, on every scroll event.
+  const backToTopRef = useRef(state.backToTopVisible);
+  useEffect(() => {
+    backToTopRef.current = state.backToTopVisible;
+  }, [state.backToTopVisible]);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      dispatch({ type: 'scrolled', offsetY: event.nativeEvent.contentOffset.y }),
-    [],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetY = event.nativeEvent.contentOffset.y;
+      keeper?.scrolledTo(offsetY);
+      if (showsBackToTop(offsetY) === backToTopRef.current) return;
+      backToTopRef.current = showsBackToTop(offsetY);
+      dispatch({ type: 'scrolled', offsetY });
+    },
+    [keeper],
   );
 
   // The home stream online is filtered and paged; a page growth only cuts the filtered list
@@ -276,6 +287,7 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
           onScroll={onScroll}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: bottom }}
+          initialOffset={handed?.offsetY}
           testID="stream-list"
         />
         <BackToTopButton visible={state.backToTopVisible} listRef={listRef} />

@@ -212,6 +212,30 @@ describe('MasonryList first frame', () => {
     },
   );
 
+  it.each([
+    ['below its top: every entry at once, scrolled there before anything is seen', 640, 29, [640]],
+    ['at its top: the first rows, not scrolled', 0, 2, []],
+    ['at a place that is no number: as at its top', Number.NaN, 2, []],
+  ])('opens %s', async (_case, initialOffset, drawnAtOnce, scrolledTo) => {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: (to: { y: number }) => void },
+      'scrollTo',
+    );
+    scrollTo.mockClear();
+    await render(
+      <MasonryList
+        data={rows(29)}
+        numColumns={1}
+        renderItem={label}
+        keyExtractor={key}
+        initialOffset={initialOffset}
+      />,
+    );
+    expect(screen.queryAllByText(/^r\d+$/)).toHaveLength(drawnAtOnce);
+    expect(scrollTo.mock.calls.map(([to]) => to.y)).toEqual(scrolledTo);
+    scrollTo.mockRestore();
+  });
+
   it('shows a short list and its footer at once', async () => {
     await render(
       <MasonryList

@@ -11,6 +11,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -86,6 +87,12 @@ export type MasonryListProps<T> = {
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Where the list opens, in pixels from its top (default 0): the place a list drawn before in
+   * another spot of the page had been scrolled to. A list opened below its top draws all its
+   * entries at once, so that place exists in its first frame.
+   */
+  initialOffset?: number;
   testID?: string;
   ref?: Ref<MasonryListHandle>;
 };
@@ -165,8 +172,8 @@ const PlacedCell = memo(PLATFORM_DEFERS_PICTURES ? RowCell : MeasuredCell) as <T
  * rows more after each painted frame until all are drawn, so neither the rest of a new list nor a
  * page a growing list gains is one long piece of work. A shorter list draws what it has at once.
  */
-function useDrawnCount(total: number, columns: number): number {
-  const [drawn, setDrawn] = useState(() => firstFrameCount(total, columns));
+function useDrawnCount(total: number, columns: number, allAtOnce: boolean): number {
+  const [drawn, setDrawn] = useState(() => (allAtOnce ? total : firstFrameCount(total, columns)));
   const shown = Math.min(drawn, total);
   // Shrunk (a refresh, a filter): later growth is drawn a few rows at a time again.
   if (drawn > total) setDrawn(total);
@@ -210,15 +217,23 @@ export function MasonryList<T>({
   showsVerticalScrollIndicator,
   style,
   contentContainerStyle,
+  initialOffset = 0,
   testID,
   ref,
 }: MasonryListProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
+  const [openAt] = useState(() =>
+    Number.isFinite(initialOffset) ? Math.max(0, initialOffset) : 0,
+  );
   // Until the list reports its own size, the window's height stands for the visible part.
   const [shown] = useState(() =>
-    createWindowTracker(loadingWindow(0, Dimensions.get('window').height)),
+    createWindowTracker(loadingWindow(openAt, Dimensions.get('window').height)),
   );
-  const offsetRef = useRef(0);
+  const offsetRef = useRef(openAt);
+  // Before the first paint: the list is never seen at its top first.
+  useLayoutEffect(() => {
+    if (openAt > 0) scrollRef.current?.scrollTo({ y: openAt, animated: false });
+  }, [openAt]);
   useImperativeHandle(
     ref,
     () => ({ scrollToTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }) }),
@@ -227,7 +242,7 @@ export function MasonryList<T>({
 
   const all = data ?? [];
   const count = usableColumnCount(numColumns);
-  const drawn = useDrawnCount(all.length, count);
+  const drawn = useDrawnCount(all.length, count, openAt > 0);
   const entries = drawn < all.length ? all.slice(0, drawn) : all;
   const showsEmpty = all.length === 0 && ListEmptyComponent != null;
 

@@ -37,6 +37,29 @@ describe('createStreamHandover', () => {
     expect(handover.take('home')).toEqual({ state: loaded, heldOpen: params });
   });
 
+  it.each([
+    [
+      'hands over where a drawn list was scrolled to',
+      loaded,
+      [0, 480],
+      { state: loaded, offsetY: 480 },
+    ],
+    ['hands over no place for a list at its top', loaded, [480, 0], { state: loaded }],
+    [
+      'hands over no place while the list is still loading',
+      initialStreamState,
+      [480],
+      { state: initialStreamState, pendingLoad: load },
+    ],
+  ])('%s', (_case, state, offsets, expected) => {
+    const handover = createStreamHandover();
+    const keeper = handover.keeper('home');
+    keeper.loadStarted(load);
+    keeper.keep(state);
+    offsets.forEach((offset) => keeper.scrolledTo(offset));
+    expect(handover.take('home')).toEqual(expected);
+  });
+
   it('hands over no item once the tap was dropped', () => {
     const handover = createStreamHandover();
     const keeper = handover.keeper('home');

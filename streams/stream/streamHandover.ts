@@ -10,6 +10,8 @@ export type HandedStream = {
   pendingLoad?: Promise<LoadOutcome>;
   /** An item tapped before the navigation was there, to open once it is. */
   heldOpen?: ContentRouteParams;
+  /** How far the list had been scrolled, when it had. */
+  offsetY?: number;
 };
 
 /** The side of the hand-over that draws the stream before the navigation exists. */
@@ -19,6 +21,8 @@ export type StreamKeeper = {
   holdOpen(params: ContentRouteParams): void;
   /** The tapped item is no longer wanted (its opening could not wait). */
   dropHeld(): void;
+  /** Where the list is scrolled to now. */
+  scrolledTo(offsetY: number): void;
 };
 
 export type StreamHandover = {
@@ -36,6 +40,7 @@ type Kept = {
   state?: StreamState;
   pendingLoad?: Promise<LoadOutcome>;
   heldOpen?: ContentRouteParams;
+  offsetY?: number;
 };
 
 /**
@@ -73,6 +78,10 @@ export function createStreamHandover(): StreamHandover {
         const found = entry(routeName);
         if (found) delete found.heldOpen;
       },
+      scrolledTo(offsetY) {
+        const found = entry(routeName);
+        if (found) found.offsetY = offsetY;
+      },
     }),
     take(routeName) {
       if (closed.has(routeName)) return undefined;
@@ -80,13 +89,16 @@ export function createStreamHandover(): StreamHandover {
       const found = kept.get(routeName);
       kept.delete(routeName);
       if (!found?.state) return undefined;
-      const { state, heldOpen } = found;
+      const { state, heldOpen, offsetY } = found;
       // A finished load is in the state already; only one still on its way is handed on.
       const pendingLoad = state.loading ? found.pendingLoad : undefined;
+      // A list still loading has no place to keep.
+      const scrolled = !state.loading && offsetY !== undefined && offsetY > 0;
       return {
         state,
         ...(pendingLoad ? { pendingLoad } : {}),
         ...(heldOpen ? { heldOpen } : {}),
+        ...(scrolled ? { offsetY } : {}),
       };
     },
   };

@@ -36,6 +36,9 @@ export type StreamAction =
 /** The offset below which the back-to-top button hides (20 itself hides it). */
 export const BACK_TO_TOP_OFFSET = 20;
 
+/** Whether the back-to-top button shows with the list scrolled `offsetY` down. */
+export const showsBackToTop = (offsetY: number): boolean => offsetY > BACK_TO_TOP_OFFSET;
+
 /**
  * The screen's state changes. A state that does not change is returned itself, so a scroll
  * event that leaves the button as it was draws nothing.
@@ -58,7 +61,7 @@ export function streamReducer(state: StreamState, action: StreamAction): StreamS
     case 'endReached':
       return { ...state, pageCounter: state.pageCounter + 1 };
     case 'scrolled': {
-      const visible = action.offsetY > BACK_TO_TOP_OFFSET;
+      const visible = showsBackToTop(action.offsetY);
       return visible === state.backToTopVisible ? state : { ...state, backToTopVisible: visible };
     }
     case 'refreshing':
