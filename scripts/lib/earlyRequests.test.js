@@ -46,7 +46,7 @@ beforeAll(() => {
 /**
  * Runs a script in a stand-in page; resolves what it asked for and what it left behind.
  * @param {string} script
- * @param {{ onLine?: boolean, fetch?: (url: string, init: { signal: unknown }) => unknown }} [options]
+ * @param {{ onLine?: boolean, fetch?: (url: string, init: { signal: unknown }) => unknown, configText?: string }} [options]
  */
 function runInPage(script, { onLine = true, fetch, configText } = {}) {
   const asked = [];
