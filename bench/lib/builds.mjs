@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { runOrThrow } from '../../scripts/lib/proc.mjs';
+import { hintScripts } from '../../scripts/lib/webApp.mjs';
 import { ensureWebExport, ROOT } from '../../scripts/lib/webExport.mjs';
 
 export const FLOOR_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'floor-app');
@@ -29,7 +30,9 @@ export async function ensureFloorExport({ log = console.log } = {}) {
     newestIn(FLOOR_DIR),
     fs.existsSync(lock) ? fs.statSync(lock).mtimeMs : 0,
   );
+  // Built the same way as the app's: its scripts carry the same compile hint (once).
   if (fs.existsSync(index) && fs.statSync(index).mtimeMs > sources) {
+    hintScripts(FLOOR_DIST);
     log('Floor app export: up to date.');
     return;
   }
@@ -52,6 +55,7 @@ export async function ensureFloorExport({ log = console.log } = {}) {
       onOutput: () => {},
     },
   );
+  hintScripts(FLOOR_DIST);
 }
 
 /** Both exports, the app's first. */

@@ -7,6 +7,7 @@
 // - index.html: the manifest, theme colour, favicon and touch icon linked; the app's first frame
 //   drawn in the page (firstFrame.mjs) and the first requests started from it (earlyRequests.mjs);
 //   the shared chunk of the on-demand code named rather than loaded (withSharedChunkOnDemand);
+// - _expo/static/js/web/*.js: V8's compile hint in front of every script (withCompileHint);
 // - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
 // - .headers.json: the security headers a host sends with the export's own files (the sample
 //   server reads it; the README lists them for a real host).
@@ -170,6 +171,54 @@ export function withSharedChunkOnDemand(html) {
   return `${page.slice(0, head)}${meta}${page.slice(head)}`;
 }
 
+/**
+ * V8's compile hint for a whole script: every function in it is compiled while the file streams
+ * in, on a background thread. The bundler wraps each module in a function that V8 would
+ * otherwise compile on the main thread the moment the module first runs, and at start nearly
+ * every module of a bundle runs: this moves that compiling off the thread that draws.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A script with the compile hint as its first line (once). Its source map, when given, gets one
+ * empty line in front, so every mapping still names the line it did.
+ * @param {string} code
+ * @param {string} [map]
+ */
+export function withCompileHint(code, map) {
+  if (code.startsWith(`${COMPILE_HINT}\n`)) return { code, map };
+  const mapped = map === undefined ? undefined : JSON.parse(map);
+  if (mapped !== undefined && typeof mapped.mappings !== 'string') {
+    throw new Error('a source map without mappings cannot follow the compile hint');
+  }
+  return {
+    code: `${COMPILE_HINT}\n${code}`,
+    map:
+      mapped === undefined
+        ? undefined
+        : JSON.stringify({ ...mapped, mappings: `;${mapped.mappings}` }),
+  };
+}
+
+/** Gives every script of an export (entry, shared and on-demand chunks) the compile hint. */
+export function hintScripts(distDir) {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  let names = [];
+  try {
+    names = fs.readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names.filter((each) => each.endsWith('.js'))) {
+    const file = path.join(folder, name);
+    const mapFile = `${file}.map`;
+    const map = fs.existsSync(mapFile) ? fs.readFileSync(mapFile, 'utf8') : undefined;
+    const hinted = withCompileHint(fs.readFileSync(file, 'utf8'), map);
+    writeWhole(file, hinted.code);
+    if (hinted.map !== undefined) writeWhole(mapFile, hinted.map);
+  }
+}
+
 /** The exported logo's address: the bundler names the file by its contents. */
 function exportedLogoAddress(distDir) {
   const folder = path.join(distDir, 'assets', 'assets');
@@ -276,6 +325,7 @@ export async function finishWebExport(
     writeWhole(path.join(distDir, 'icons', name), fs.readFileSync(path.join(ICON_SOURCES, name)));
   }
   writeWhole(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
+  hintScripts(distDir);
   const indexFile = path.join(distDir, 'index.html');
   const html = withWebAppLinks(
     withFirstFrame(withSharedChunkOnDemand(fs.readFileSync(indexFile, 'utf8')), {

@@ -29,7 +29,8 @@ const EXPORT = {
   '.export-stamp.json': '{}',
   'sw.js': '// the worker of an earlier export',
   [`_expo/static/js/web/index-${HASH}.js`]: 'app();',
-  [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
+  [`_expo/static/js/web/index-${HASH}.js.map`]:
+    '{"version":3,"sources":["a.js"],"mappings":"AAAA"}',
   [`_expo/static/js/web/__common-${HASH}.js`]: 'shared();',
   [`assets/static/offline/articles/c351589.${HASH}.html`]: '<h1>TB</h1>',
   [`assets/assets/learn more.${HASH}.png`]: 'png',
@@ -115,6 +116,23 @@ describe('the finished web export', () => {
     expect(page.indexOf(meta)).toBeLessThan(page.indexOf('</head>'));
     expect(page).toContain(`<script src="/_expo/static/js/web/index-${HASH}.js" defer></script>`);
   });
+
+  it('gives every script the compile hint as its first line, once, and keeps its map in line', () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    const scripts = () => [
+      read(`_expo/static/js/web/index-${HASH}.js`),
+      read(`_expo/static/js/web/__common-${HASH}.js`),
+      JSON.parse(read(`_expo/static/js/web/index-${HASH}.js.map`)),
+    ];
+    const once = scripts();
+    expect(once).toEqual([
+      `${hint}app();`,
+      `${hint}shared();`,
+      { version: 3, sources: ['a.js'], mappings: ';AAAA' },
+    ]);
+    finish();
+    expect(scripts()).toEqual(once);
+  }, 60_000);
 
   it('precaches the page, manifest, icons, bundles and assets with revisions, and nothing else', () => {
     const entries = precacheEntries();
