@@ -103,6 +103,21 @@ describe('compressed copies written by the export', () => {
     }
   });
 
+  it('answers a page revalidated by the tag of its compressed copy with 304', async () => {
+    const headers = { accept, 'accept-encoding': 'br' };
+    const first = await requestBytes(`${server.httpUrl}/`, { headers });
+    const etag = String(first.headers.etag);
+    const plain = await requestBytes(`${server.httpUrl}/`, { headers: { accept } });
+    // Each encoding is a representation of its own.
+    assert.notEqual(plain.headers.etag, etag);
+    const again = await requestBytes(`${server.httpUrl}/`, {
+      headers: { ...headers, 'if-none-match': etag },
+    });
+    assert.equal(again.status, 304);
+    assert.equal(again.bytes.length, 0);
+    assert.equal(again.headers['cache-control'], 'no-cache');
+  });
+
   it('answers a byte range from the file itself, whatever the browser takes', async () => {
     const whole = EXPORT_FILES[ARTICLE];
     for (const range of ['bytes=0-99', 'bytes=1000-', 'bytes=-50']) {
