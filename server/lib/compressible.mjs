@@ -41,10 +41,7 @@ export const contentTypeOf = (name) => send.mime.getType(name) ?? 'application/o
 export function isCompressibleType(type) {
   if (COMPRESSIBLE_TYPE.test(type)) return true;
   const essence = type.split(';', 1)[0].trim().toLowerCase();
-  return (
-    /** @type {Record<string, { compressible?: boolean }>} */ (mimeDb)[essence]?.compressible ===
-    true
-  );
+  return mimeDb[essence]?.compressible === true;
 }
 
 /** @param {string} name */
