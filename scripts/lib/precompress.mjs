@@ -88,6 +88,21 @@ async function inParallel(items, width, work) {
 }
 
 /**
+ * Which files of the export in `distDir` are compressed siblings: those beside their file, and
+ * those the step wrote for a file that is gone since (it removes them when it next runs).
+ * @param {string} distDir
+ * @returns {(name: string) => boolean} of a path from `distDir`, `/`-separated
+ */
+export function compressedSiblings(distDir) {
+  const recorded = readRecord(distDir);
+  return (name) => {
+    const sibling = siblingName(name);
+    if (sibling === null) return false;
+    return recorded.has(name) || fs.existsSync(path.join(distDir, ...sibling.base.split('/')));
+  };
+}
+
+/**
  * Brings the compressed siblings of the export in `distDir` up to date. `except`: paths (from
  * `distDir`, `/`-separated) that get none. Resolves how many siblings it wrote, kept and removed.
  * @param {string} distDir
@@ -96,13 +111,9 @@ async function inParallel(items, width, work) {
 export async function writeCompressedSiblings(distDir, { except = [] } = {}) {
   const recorded = readRecord(distDir);
   const files = visibleFiles(distDir);
-  const present = new Set(files);
   const excluded = new Set(except);
   // A sibling of a file that is there is one whoever wrote it; without its file, only if listed.
-  const isSibling = (name) => {
-    const sibling = siblingName(name);
-    return sibling !== null && (present.has(sibling.base) || recorded.has(name));
-  };
+  const isSibling = compressedSiblings(distDir);
   const sources = files.filter((name) => !isSibling(name));
 
   const wanted = new Set();

@@ -13,7 +13,7 @@ import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
-import { siblingName } from '../../server/lib/compressible.mjs';
+import { compressedSiblings } from './precompress.mjs';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -46,17 +46,15 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}\.\w+$/;
 const LARGEST_FILE = 8 * 1024 * 1024;
 
 /**
- * The precache list without the `.br`/`.gz` siblings of the export's files: the worker asks for
- * a file by its own address and the host picks the encoding.
+ * The precache list without the `.br`/`.gz` siblings of the export's files (also those of a file
+ * that is gone, which the step removes after the worker is written): the worker asks for a file
+ * by its own address and the host picks the encoding.
  * @param {string} distDir
  */
-const withoutSiblings = (distDir) => async (entries) => ({
-  manifest: entries.filter((entry) => {
-    const sibling = siblingName(entry.url);
-    return sibling === null || !fs.existsSync(path.join(distDir, ...sibling.base.split('/')));
-  }),
-  warnings: [],
-});
+const withoutSiblings = (distDir) => async (entries) => {
+  const isSibling = compressedSiblings(distDir);
+  return { manifest: entries.filter((entry) => !isSibling(entry.url)), warnings: [] };
+};
 
 /** The worker bundled for browsers, with the manifest's injection point still in it. */
 async function bundleWorker() {

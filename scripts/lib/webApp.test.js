@@ -176,4 +176,16 @@ describe('the finished web export', () => {
     expect(headers['permissions-policy']).toContain('camera=()');
     expect(headers).toEqual(result.headers);
   });
+
+  // Last: it takes a file out of the export.
+  it('precaches no compressed copy of a file a new export no longer has', () => {
+    const article = `assets/static/offline/articles/c351589.${HASH}.html`;
+    fs.rmSync(path.join(dist, article));
+    finish();
+    const urls = precacheEntries().map((entry) => entry.url);
+    expect(urls.filter((url) => url.startsWith(article))).toEqual([]);
+    expect(
+      ['.br', '.gz'].map((suffix) => fs.existsSync(path.join(dist, article + suffix))),
+    ).toEqual([false, false]);
+  }, 60_000);
 });
