@@ -192,14 +192,19 @@ function appFilesOfExport(): string[] {
       .readdirSync(path.join(DIST, folder), { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => path.relative(DIST, path.join(entry.parentPath, entry.name)));
-  return [
+  const files = [
     'index.html',
     'manifest.webmanifest',
     ...under('icons'),
     ...under('_expo/static'),
     ...under('assets'),
-  ]
-    .filter((file) => !file.endsWith('.map'))
+  ];
+  const present = new Set(files);
+  // The compressed copies beside a file are for the host to send in its place, not to cache.
+  const isCopy = (file: string): boolean =>
+    /\.(?:br|gz)$/.test(file) && present.has(file.replace(/\.(?:br|gz)$/, ''));
+  return files
+    .filter((file) => !file.endsWith('.map') && !isCopy(file))
     .map((file) => new URL(file.split(path.sep).join('/'), 'http://export.invalid/').pathname);
 }
 

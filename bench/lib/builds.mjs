@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { runOrThrow } from '../../scripts/lib/proc.mjs';
+import { writeCompressedSiblings } from '../../scripts/lib/precompress.mjs';
 import { hintScripts } from '../../scripts/lib/webApp.mjs';
 import { ensureWebExport, ROOT } from '../../scripts/lib/webExport.mjs';
 
@@ -30,9 +31,11 @@ export async function ensureFloorExport({ log = console.log } = {}) {
     newestIn(FLOOR_DIR),
     fs.existsSync(lock) ? fs.statSync(lock).mtimeMs : 0,
   );
-  // Built the same way as the app's: its scripts carry the same compile hint (once).
+  // Built the same way as the app's: its scripts carry the same compile hint (once), and its
+  // text files the same compressed copies, which the server sends as it sends the app's.
   if (fs.existsSync(index) && fs.statSync(index).mtimeMs > sources) {
     hintScripts(FLOOR_DIST);
+    await writeCompressedSiblings(FLOOR_DIST);
     log('Floor app export: up to date.');
     return;
   }
@@ -56,6 +59,7 @@ export async function ensureFloorExport({ log = console.log } = {}) {
     },
   );
   hintScripts(FLOOR_DIST);
+  await writeCompressedSiblings(FLOOR_DIST);
 }
 
 /** Both exports, the app's first. */

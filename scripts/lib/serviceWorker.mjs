@@ -13,6 +13,8 @@ import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
+import { compressedSiblings } from './precompress.mjs';
+
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 const WORKER_SOURCE = fileURLToPath(new URL('../sw/worker.js', import.meta.url));
@@ -21,7 +23,8 @@ const WORKER_SOURCE = fileURLToPath(new URL('../sw/worker.js', import.meta.url))
  * The export's own files the app needs to run without a connection: its page, the manifest and
  * icons, the bundles and every asset the bundles require (built-in pictures, article bodies and
  * template, icon fonts, the app's own pictures). Not source maps, the export's metadata, hidden
- * files or the worker itself; and nothing of the agency, which is never in dist/.
+ * files, the worker itself or the compressed copies beside files (precompress.mjs: the browser
+ * gets those as the files they copy); and nothing of the agency, which is never in dist/.
  */
 export const PRECACHE_PATTERNS = [
   'index.html',
@@ -41,6 +44,17 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}\.\w+$/;
 
 /** The largest built-in article body is about 2 MB; Workbox leaves out larger files unasked. */
 const LARGEST_FILE = 8 * 1024 * 1024;
+
+/**
+ * The precache list without the `.br`/`.gz` siblings of the export's files (also those of a file
+ * that is gone, which the step removes after the worker is written): the worker asks for a file
+ * by its own address and the host picks the encoding.
+ * @param {string} distDir
+ */
+const withoutSiblings = (distDir) => async (entries) => {
+  const isSibling = compressedSiblings(distDir);
+  return { manifest: entries.filter((entry) => !isSibling(entry.url)), warnings: [] };
+};
 
 /** The worker bundled for browsers, with the manifest's injection point still in it. */
 async function bundleWorker() {
@@ -82,6 +96,7 @@ export async function writeServiceWorker(distDir) {
       globIgnores: PRECACHE_IGNORES,
       dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
+      manifestTransforms: [withoutSiblings(distDir)],
     });
     if (result.warnings.length > 0) throw new Error(result.warnings.join('\n'));
     const source = fs.readFileSync(swDest, 'utf8');

@@ -9,6 +9,7 @@
 //   the shared chunk of the on-demand code named rather than loaded (withSharedChunkOnDemand);
 // - _expo/static/js/web/*.js: V8's compile hint in front of every script (withCompileHint);
 // - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
+// - `.br` and `.gz` beside every text file: compressed once for the host to send (precompress.mjs);
 // - .headers.json: the security headers a host sends with the export's own files (the sample
 //   server reads it; the README lists them for a real host).
 import { Buffer } from 'node:buffer';
@@ -19,7 +20,8 @@ import { fileURLToPath } from 'node:url';
 
 import { earlyRequestsScript } from './earlyRequests.mjs';
 import { firstFrameMarkup, firstFrameStyle } from './firstFrame.mjs';
-import { writeServiceWorker } from './serviceWorker.mjs';
+import { writeCompressedSiblings } from './precompress.mjs';
+import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ICON_SOURCES = path.join(ROOT, 'assets', 'web');
@@ -336,7 +338,10 @@ export async function finishWebExport(
   writeWhole(indexFile, html);
   const headers = securityHeaders(html);
   writeWhole(path.join(distDir, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
-  // Last: the precache list holds the final page, manifest and icons.
+  // The precache list holds the final page, manifest and icons.
   const worker = await writeServiceWorker(distDir);
-  return { worker, headers };
+  // Last, once no file changes any more. Not the worker: it is small, fetched in the background
+  // after the app runs, and its route reads it fresh at every request.
+  const siblings = await writeCompressedSiblings(distDir, { except: [SERVICE_WORKER_FILE] });
+  return { worker, headers, siblings };
 }

@@ -4,16 +4,15 @@
 // webApp.mjs is an ES module run by plain Node (it bundles the worker with Rollup), so it runs in
 // a child process over a small export in a temporary folder; the files it writes are read here.
 const { Buffer } = require('node:buffer');
-const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { pathToFileURL } = require('node:url');
 
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 
-const MODULE_URL = pathToFileURL(require.resolve('./webApp.mjs')).href;
+const { callInFreshNode } = require('./inFreshNode.cjs');
+
 const HASH = 'c41412560cdab0a6232bd7f0d0e0f0a1';
 const INLINE_SCRIPT = 'window.startedAt = performance.now();';
 
@@ -32,7 +31,7 @@ const EXPORT = {
   [`_expo/static/js/web/index-${HASH}.js.map`]:
     '{"version":3,"sources":["a.js"],"mappings":"AAAA"}',
   [`_expo/static/js/web/__common-${HASH}.js`]: 'shared();',
-  [`assets/static/offline/articles/c351589.${HASH}.html`]: '<h1>TB</h1>',
+  [`assets/static/offline/articles/c351589.${HASH}.html`]: `<h1>TB</h1>${'<p>cough</p>'.repeat(200)}`,
   [`assets/assets/learn more.${HASH}.png`]: 'png',
   [`assets/assets/aldex-logo.${HASH}.png`]: 'png',
 };
@@ -40,26 +39,8 @@ const EXPORT = {
 let dist;
 let result;
 
-/** Runs `finishWebExport(dist)` in a fresh Node and resolves what it reports. */
-function finish() {
-  const code =
-    `const m = await import(${JSON.stringify(MODULE_URL)});` +
-    `const r = await m.finishWebExport(${JSON.stringify(dist)});` +
-    'process.stdout.write(JSON.stringify(r));';
-  // A file, not `--input-type=module -e`: the bundler's worker threads inherit the flags.
-  const script = `${dist}.run.mjs`;
-  fs.writeFileSync(script, code);
-  try {
-    return JSON.parse(
-      execFileSync(process.execPath, [script], {
-        env: { PATH: process.env.PATH },
-        encoding: 'utf8',
-      }),
-    );
-  } finally {
-    fs.rmSync(script, { force: true });
-  }
-}
+/** Runs `finishWebExport(dist)` in a fresh Node and returns what it reports. */
+const finish = () => callInFreshNode(require.resolve('./webApp.mjs'), 'finishWebExport', [dist]);
 
 const read = (file) => fs.readFileSync(path.join(dist, file), 'utf8');
 
@@ -135,6 +116,11 @@ describe('the finished web export', () => {
   }, 60_000);
 
   it('precaches the page, manifest, icons, bundles and assets with revisions, and nothing else', () => {
+    // Compressed copies are there (the step has run twice), but only for the host.
+    const article = `assets/static/offline/articles/c351589.${HASH}.html`;
+    expect(
+      ['.br', '.gz'].map((suffix) => fs.existsSync(path.join(dist, article + suffix))),
+    ).toEqual([true, true]);
     const entries = precacheEntries();
     const urls = entries.map((entry) => entry.url).sort();
     expect(urls).toEqual(
@@ -190,4 +176,16 @@ describe('the finished web export', () => {
     expect(headers['permissions-policy']).toContain('camera=()');
     expect(headers).toEqual(result.headers);
   });
+
+  // Last: it takes a file out of the export.
+  it('precaches no compressed copy of a file a new export no longer has', () => {
+    const article = `assets/static/offline/articles/c351589.${HASH}.html`;
+    fs.rmSync(path.join(dist, article));
+    finish();
+    const urls = precacheEntries().map((entry) => entry.url);
+    expect(urls.filter((url) => url.startsWith(article))).toEqual([]);
+    expect(
+      ['.br', '.gz'].map((suffix) => fs.existsSync(path.join(dist, article + suffix))),
+    ).toEqual([false, false]);
+  }, 60_000);
 });

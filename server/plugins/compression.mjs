@@ -9,13 +9,9 @@
  */
 import fastifyCompress from '@fastify/compress';
 import fp from 'fastify-plugin';
+import { COMPRESSIBLE_TYPE } from '../lib/compressible.mjs';
 
-/**
- * Content types worth compressing. Listed rather than taken from the MIME database, which
- * marks `font/ttf` as not compressible although TrueType icon fonts shrink to a third.
- */
-export const COMPRESSIBLE_TYPE =
-  /^(?:text\/|image\/svg\+xml|font\/(?:ttf|otf)|application\/(?:json|javascript|x-javascript|xml|manifest\+json|[\w.-]+\+(?:json|xml)|font-sfnt|x-font-ttf|x-font-otf|vnd\.ms-fontobject))(?:[;\s]|$)/i;
+export { COMPRESSIBLE_TYPE };
 
 /** The request header @fastify/compress reads as "send this one as it is". */
 const NO_COMPRESSION = 'x-no-compression';

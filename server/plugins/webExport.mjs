@@ -2,11 +2,15 @@
 /**
  * The app's web export: its files at `/` with the security headers the export wrote, its
  * service worker, and its page for any browser address that no route and no file answers.
+ * Text files go out as the `.br` or `.gz` copy the export step wrote beside them when the
+ * browser takes that encoding (a production host's "static compression"); files without one
+ * are compressed as they are sent (compression.mjs).
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fp from 'fastify-plugin';
+import { siblingName } from '../lib/compressible.mjs';
 import { exportHeaders } from '../lib/exportHeaders.mjs';
 import { HTML, notFound } from '../lib/replies.mjs';
 import { EXPORT_ROUTE } from '../lib/requestKinds.mjs';
@@ -56,6 +60,14 @@ export const webExport = fp(
         return payload;
       });
 
+      // A byte range counts the bytes of the file itself, never of a compressed copy: such a
+      // request is answered from the file (and a partial answer is never compressed).
+      app.addHook('onRequest', async (request) => {
+        if (request.headers.range === undefined) return;
+        const kind = kinds.kindOf(request);
+        if (kind === 'export' || kind === 'spa') delete request.headers['accept-encoding'];
+      });
+
       app.setNotFoundHandler(async (request, reply) => {
         const kind = kinds.kindOf(request) ?? kinds.classify(request);
         if (kind !== 'spa') return notFound(reply);
@@ -84,11 +96,19 @@ export const webExport = fp(
       if (kinds.exportBuilt) {
         await app.register(fastifyStatic, {
           root: distDir,
+          // `name.br`, then `name.gz`, as Accept-Encoding allows; sent with the file's own type
+          // and `Vary: Accept-Encoding`, and left alone by the compressor, which sends nothing
+          // that has a Content-Encoding already.
+          preCompressed: true,
           setHeaders(reply, filePath) {
             const name = path.basename(filePath);
-            if (name === 'index.html') reply.header('cache-control', 'no-cache');
+            // A compressed copy is cached as the file it copies.
+            const file = siblingName(name)?.base ?? name;
+            if (file === 'index.html') reply.header('cache-control', 'no-cache');
             // A name that carries a hash of the contents never changes what it holds.
-            else if (HASHED_NAME.test(name)) reply.header('cache-control', HASHED_FILE_CACHE);
+            else if (HASHED_NAME.test(file) || HASHED_NAME.test(name)) {
+              reply.header('cache-control', HASHED_FILE_CACHE);
+            }
           },
         });
       } else {
