@@ -65,11 +65,15 @@ test.describe('a new export deployed while the app is open', () => {
     const failedAppFiles: string[] = [];
     page.on('requestfailed', (request) => {
       const { pathname, origin } = new URL(request.url());
+      // A request the page gave up itself is no file that failed: the reload ends what was on its
+      // way, and a file read races its kept copy against the network and cancels the slower one.
+      const givenUp = request.failure()?.errorText === 'net::ERR_ABORTED';
       if (
+        !givenUp &&
         origin === server.httpUrl &&
         !/^\/(mobile|feeds|analytics|pages|images|media)\//.test(pathname)
       ) {
-        failedAppFiles.push(pathname);
+        failedAppFiles.push(`${pathname} ${request.failure()?.errorText ?? ''}`);
       }
     });
 
