@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { BANNER, BUILT_IN_ARTICLE, streamList, goOffline, shot } from './helpers';
+import { BANNER, BUILT_IN_ARTICLE, streamList, goOffline, shot, visible } from './helpers';
 
 const NOT_AVAILABLE = 'This article is not available offline';
 const UNREADABLE = 'The offline copy of this article could not be read';
@@ -61,6 +61,11 @@ for (const serviceWorkers of ['block', 'allow'] as const) {
       await page.goto('/');
       await expect(streamList(page).getByRole('link').first()).toBeVisible({ timeout: 20_000 });
       await goOffline(context, control);
+      // The navigation's code may still come in what was on its way: its take-over draws the
+      // stream again in a new place, and a tap at that very moment has no card left to open.
+      // A person taps a moment later; so does this test.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1_000);
       await openBuiltInArticle(page);
       const body = articlePage(page).getByRole('heading', { level: 1, name: BUILT_IN_ARTICLE });
       const notice = page.getByRole('heading', { name: UNREADABLE });
@@ -90,6 +95,9 @@ test.describe('a built-in article whose copy cannot be read', () => {
     await page.route(BODY_FILES, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await control('offline', { offline: true });
+    // Once the app has taken over from the first stream (its code still comes): a tap that lands
+    // just as the stream is drawn again in its new place has no card left to open.
+    await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible({ timeout: 20_000 });
     await openBuiltInArticle(page);
     await expect(page.getByRole('heading', { name: UNREADABLE })).toBeVisible({ timeout: 20_000 });
     await neverNotAvailable(page)();

@@ -110,6 +110,10 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
 
   const handover = useContext(StreamHandoverContext);
   const [handed] = useState(() => (keeper ? undefined : handover?.take(route.name)));
+  // On the page now: a later screen of the route loads on its own.
+  useEffect(() => {
+    if (!keeper) handover?.taken(route.name);
+  }, [keeper, handover, route.name]);
   const [state, dispatch] = useReducer(streamReducer, handed?.state ?? initialStreamState);
   useEffect(() => keeper?.keep(state), [keeper, state]);
   const listRef = useRef<MasonryListHandle>(null);

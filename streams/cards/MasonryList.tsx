@@ -230,10 +230,15 @@ export function MasonryList<T>({
     createWindowTracker(loadingWindow(openAt, Dimensions.get('window').height)),
   );
   const offsetRef = useRef(openAt);
-  // Before the first paint: the list is never seen at its top first.
-  useLayoutEffect(() => {
-    if (openAt > 0) scrollRef.current?.scrollTo({ y: openAt, animated: false });
-  }, [openAt]);
+  // Where the list still has to go: tried before the first paint (so it is never seen at its top
+  // first) and again whenever its size or its content's changes, since a scroll area that has no
+  // size yet cannot be scrolled; done at the first scroll event, the person's or this one's.
+  const restoreRef = useRef(openAt > 0 ? openAt : undefined);
+  const restore = () => {
+    const y = restoreRef.current;
+    if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: false });
+  };
+  useLayoutEffect(restore, []);
   useImperativeHandle(
     ref,
     () => ({ scrollToTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }) }),
@@ -250,6 +255,7 @@ export function MasonryList<T>({
     // Reported while the list is hidden under another screen: no scroll, and no position to
     // keep (it is still where it was once shown again).
     if (!isShownScroll(event.nativeEvent)) return;
+    restoreRef.current = undefined;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     offsetRef.current = contentOffset.y;
     shown.move(loadingWindow(contentOffset.y, layoutMeasurement.height));
@@ -268,9 +274,11 @@ export function MasonryList<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
-      onLayout={(event) =>
-        shown.move(loadingWindow(offsetRef.current, event.nativeEvent.layout.height))
-      }
+      onLayout={(event) => {
+        shown.move(loadingWindow(offsetRef.current, event.nativeEvent.layout.height));
+        restore();
+      }}
+      onContentSizeChange={restore}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={

@@ -74,7 +74,11 @@ describe('createStreamHandover', () => {
     const keeper = handover.keeper('home');
     keeper.keep(loaded);
     expect(handover.take('news')).toBeUndefined();
-    expect(handover.take('home')).toEqual({ state: loaded });
+    const given = handover.take('home');
+    expect(given).toEqual({ state: loaded });
+    // A drawing set aside and made again asks again before the screen is on the page: the same.
+    expect(handover.take('home')).toBe(given);
+    handover.taken('home');
     // A later screen of the route (a stack started afresh) loads on its own.
     expect(handover.take('home')).toBeUndefined();
     // What the keeper reports after the hand-over is dropped.

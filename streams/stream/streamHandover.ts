@@ -29,11 +29,14 @@ export type StreamHandover = {
   /** The keeper for the stream of `routeName` drawn before the navigation. */
   keeper(routeName: string): StreamKeeper;
   /**
-   * The first stream's state for the screen of `routeName` that takes over, once: the keeper is
-   * closed then (what it reports later is dropped), and a later screen of the route starts
-   * afresh. Undefined when no stream of that route was drawn before.
+   * The first stream's state for the screen of `routeName` that takes over: the keeper is closed
+   * then (what it reports later is dropped). Until that screen is on the page (`taken`), asking
+   * again gives the same: a drawing that is set aside and made again (an interrupted update)
+   * asks anew. Undefined when no stream of that route was drawn before.
    */
   take(routeName: string): HandedStream | undefined;
+  /** The taking screen is on the page: a later screen of the route starts afresh. */
+  taken(routeName: string): void;
 };
 
 type Kept = {
@@ -51,6 +54,8 @@ type Kept = {
 export function createStreamHandover(): StreamHandover {
   const kept = new Map<string, Kept>();
   const closed = new Set<string>();
+  // Handed over, but the taking screen not yet on the page.
+  const handed = new Map<string, HandedStream | undefined>();
   const entry = (routeName: string): Kept | undefined => {
     if (closed.has(routeName)) return undefined;
     let found = kept.get(routeName);
@@ -84,22 +89,32 @@ export function createStreamHandover(): StreamHandover {
       },
     }),
     take(routeName) {
+      if (handed.has(routeName)) return handed.get(routeName);
       if (closed.has(routeName)) return undefined;
       closed.add(routeName);
-      const found = kept.get(routeName);
-      kept.delete(routeName);
-      if (!found?.state) return undefined;
-      const { state, heldOpen, offsetY } = found;
-      // A finished load is in the state already; only one still on its way is handed on.
-      const pendingLoad = state.loading ? found.pendingLoad : undefined;
-      // A list still loading has no place to keep.
-      const scrolled = !state.loading && offsetY !== undefined && offsetY > 0;
-      return {
-        state,
-        ...(pendingLoad ? { pendingLoad } : {}),
-        ...(heldOpen ? { heldOpen } : {}),
-        ...(scrolled ? { offsetY } : {}),
-      };
+      const given = handOver(routeName);
+      handed.set(routeName, given);
+      return given;
+    },
+    taken(routeName) {
+      handed.delete(routeName);
     },
   };
+
+  function handOver(routeName: string): HandedStream | undefined {
+    const found = kept.get(routeName);
+    kept.delete(routeName);
+    if (!found?.state) return undefined;
+    const { state, heldOpen, offsetY } = found;
+    // A finished load is in the state already; only one still on its way is handed on.
+    const pendingLoad = state.loading ? found.pendingLoad : undefined;
+    // A list still loading has no place to keep.
+    const scrolled = !state.loading && offsetY !== undefined && offsetY > 0;
+    return {
+      state,
+      ...(pendingLoad ? { pendingLoad } : {}),
+      ...(heldOpen ? { heldOpen } : {}),
+      ...(scrolled ? { offsetY } : {}),
+    };
+  }
 }
