@@ -164,6 +164,13 @@ export async function renderWithContext(
   };
 }
 
+/** Lets one frame pass: its frame callbacks, then the timers they set, and what they draw. */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
 /** Frames enough for a list of a few hundred entries to draw them all, a few rows a frame. */
 const FRAMES_TO_DRAW_A_LIST = 150;
 
@@ -174,11 +181,7 @@ const FRAMES_TO_DRAW_A_LIST = 150;
  */
 export async function afterFirstFrame(): Promise<void> {
   // One act per frame: each frame's update is drawn, and its effects ask for the next frame.
-  for (let frame = 0; frame < FRAMES_TO_DRAW_A_LIST; frame += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    });
-  }
+  for (let frame = 0; frame < FRAMES_TO_DRAW_A_LIST; frame += 1) await nextFrame();
   await act(async () => {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });

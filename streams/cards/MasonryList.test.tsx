@@ -6,7 +6,7 @@ import type { SourceEntry } from '@/app/config/types';
 import { builtInImage } from '@/streams/feed/builtInImages';
 import type { ContentEntry } from '@/streams/feed/types';
 import { feedItem, source } from '@/test/fixtures';
-import { afterFirstFrame, renderWithContext } from '@/test/renderWithContext';
+import { afterFirstFrame, nextFrame, renderWithContext } from '@/test/renderWithContext';
 
 import * as cardTextsModule from './cardTexts';
 import { ContentCard } from './ContentCard';
@@ -342,9 +342,7 @@ describe('MasonryList growing by a page', () => {
 
     const drawnCounts = [screen.queryAllByText(/^r\d+$/).length];
     while (drawnCounts[drawnCounts.length - 1] < 39 && drawnCounts.length < 10) {
-      await act(async () => {
-        await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      });
+      await nextFrame();
       drawnCounts.push(screen.queryAllByText(/^r\d+$/).length);
       if (drawnCounts[drawnCounts.length - 1] < 39) {
         expect(screen.queryByText('Show more')).toBeNull();
