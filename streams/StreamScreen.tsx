@@ -201,17 +201,16 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
     [],
   );
   // Only a scroll that shows or hides the back-to-top button changes the state: the others would
-  // still draw the screen again, on every scroll event.
+  // still draw the screen again, on every scroll event. Scrolls are all that change the flag, so
+  // what was last dispatched is what the state holds.
   const backToTopRef = useRef(state.backToTopVisible);
-  useEffect(() => {
-    backToTopRef.current = state.backToTopVisible;
-  }, [state.backToTopVisible]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offsetY = event.nativeEvent.contentOffset.y;
       keeper?.scrolledTo(offsetY);
-      if (showsBackToTop(offsetY) === backToTopRef.current) return;
-      backToTopRef.current = showsBackToTop(offsetY);
+      const visible = showsBackToTop(offsetY);
+      if (visible === backToTopRef.current) return;
+      backToTopRef.current = visible;
       dispatch({ type: 'scrolled', offsetY });
     },
     [keeper],
