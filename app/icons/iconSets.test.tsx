@@ -10,6 +10,7 @@ import { renderWithContext } from '@/test/renderWithContext';
 import { SocialMediaCard } from '@/streams/accessories/SocialMediaCard';
 
 import glyphMaps from './glyphMaps.json';
+import iconFonts from './iconFonts.json';
 import { FontAwesome5, type FontAwesome5Name, ICON_FONT_FAMILIES } from './iconSets';
 
 const { mappedCodePoints } = require('@/scripts/icons/cmap.cjs') as {
@@ -18,23 +19,13 @@ const { mappedCodePoints } = require('@/scripts/icons/cmap.cjs') as {
 
 const ROOT = path.resolve(__dirname, '../..');
 
-/** The generated font of each glyph map, as its generator names it. */
-const FONT_FILES: Record<keyof typeof glyphMaps, string> = {
-  ionicons: 'ionicons.ttf',
-  materialIcons: 'materialIcons.ttf',
-  fontAwesome: 'fontAwesome.ttf',
-  fontAwesome5Regular: 'fontAwesome5-regular.ttf',
-  fontAwesome5Brand: 'fontAwesome5-brand.ttf',
-  fontAwesome5Solid: 'fontAwesome5-solid.ttf',
-};
-
 const drawnBy = (family: keyof typeof glyphMaps): Set<number> =>
-  mappedCodePoints(fs.readFileSync(path.join(ROOT, 'assets', 'icons', FONT_FILES[family])));
+  mappedCodePoints(fs.readFileSync(path.join(ROOT, 'assets', 'icons', iconFonts[family].file)));
 
 const glyphText = (code: number) => String.fromCodePoint(code);
 
 describe('icon fonts', () => {
-  it.each(Object.keys(FONT_FILES) as (keyof typeof glyphMaps)[])(
+  it.each(Object.keys(glyphMaps) as (keyof typeof glyphMaps)[])(
     '%s draws every glyph its map names',
     (family) => {
       const drawn = drawnBy(family);

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import glyphMaps from './glyphMaps.json';
+import iconFonts from './iconFonts.json';
 
 const {
   fontAwesome,
@@ -22,22 +23,22 @@ const {
  */
 
 /**
- * Text never waits for an icon font on the web: the browser draws at once and swaps the glyphs
- * in when the font arrives. The loaders of both platforms take this form of font source; the
- * icon set's own type only admits a module id.
+ * Text never waits for an icon font: the glyphs are swapped in when the font arrives. (The web
+ * export declares the faces in the page itself, so there the icons find their font declared and
+ * this source is only read without the export's page, by the development server.) The loaders of
+ * both platforms take this form of font source; the icon set's own type only admits a module id.
  */
 const swapped = (module: number): number =>
   ({ uri: module, display: FontDisplay.SWAP }) satisfies FontSource as unknown as number;
 
-/** Family names of our own, so no full font of the same name is ever taken for one of ours. */
-export const ICON_FONT_FAMILIES = {
-  ionicons: 'AppIcons-Ionicons',
-  materialIcons: 'AppIcons-MaterialIcons',
-  fontAwesome: 'AppIcons-FontAwesome',
-  fontAwesome5Regular: 'AppIcons-FontAwesome5-Regular',
-  fontAwesome5Solid: 'AppIcons-FontAwesome5-Solid',
-  fontAwesome5Brand: 'AppIcons-FontAwesome5-Brand',
-} as const;
+/**
+ * Each font's family name and file (iconFonts.json, which the web export also reads to declare
+ * the faces in the page). Family names of our own, so no full font of the same name is ever
+ * taken for one of ours.
+ */
+export const ICON_FONT_FAMILIES = Object.fromEntries(
+  Object.entries(iconFonts).map(([key, { family }]) => [key, family]),
+) as { readonly [Key in keyof typeof iconFonts]: string };
 
 export const Ionicons = createIconSet(
   ionicons,

@@ -5,7 +5,8 @@
 // - icons/ and manifest.webmanifest: the icons the logo generator drew (assets/web/) and the
 //   web app manifest naming them;
 // - index.html: the manifest, theme colour, favicon and touch icon linked; the app's first frame
-//   drawn in the page (firstFrame.mjs) and the first requests started from it (earlyRequests.mjs);
+//   drawn in the page (firstFrame.mjs), the first requests started from it (earlyRequests.mjs)
+//   and the icon fonts' faces declared in it;
 //   the shared chunk of the on-demand code named rather than loaded (withSharedChunkOnDemand);
 // - _expo/static/js/web/*.js: V8's compile hint in front of every script (withCompileHint);
 // - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
@@ -121,16 +122,20 @@ function cut(text, start, end) {
 
 /**
  * The page with the app's first frame in its root element, the frame's styles and the early
- * requests' script in its head. `logoAddress` is the exported logo's address (none: the bar
- * without it), `agencyWebHost` the build setting the app was exported with. Applied again to a
- * page it already changed, it gives the same text.
+ * requests' script in its head, and the icon fonts' faces when `iconFaces` names them.
+ * `logoAddress` is the exported logo's address (none: the bar without it), `agencyWebHost` the
+ * build setting the app was exported with. Applied again to a page it already changed, it gives
+ * the same text.
  * @param {string} html
- * @param {{ logoAddress?: string, agencyWebHost?: string }} [options]
+ * @param {{ logoAddress?: string, agencyWebHost?: string, iconFaces?: IconFace[] }} [options]
  */
-export function withFirstFrame(html, { logoAddress, agencyWebHost = '' } = {}) {
+export function withFirstFrame(html, { logoAddress, agencyWebHost = '', iconFaces = [] } = {}) {
   const block = [
     FRAME_HEAD_START,
     `<style id="first-frame">\n${firstFrameStyle()}\n</style>`,
+    ...(iconFaces.length > 0
+      ? [`<style id="${ICON_FACES_ID}">\n${iconFaceRules(iconFaces)}\n</style>`]
+      : []),
     `<script>\n${earlyRequestsScript({ agencyWebHost })}\n</script>`,
     FRAME_HEAD_END,
   ]
@@ -220,6 +225,58 @@ export function hintScripts(distDir) {
     if (hinted.map !== undefined) writeWhole(mapFile, hinted.map);
   }
 }
+
+/**
+ * The style element expo-font keeps its faces in on the web: an icon whose family has a face
+ * there counts as loaded, so it draws its glyph at once instead of an empty text and a font
+ * check, and the browser fetches a font only when a glyph of it is first drawn.
+ */
+export const ICON_FACES_ID = 'expo-generated-fonts';
+
+/** @typedef {{ family: string, address: string }} IconFace */
+
+/**
+ * One face per icon font, in the form expo-font writes (so its own look-up finds them).
+ * `block`: an icon's glyph stays invisible while its font comes, as the icon drew nothing before
+ * its font was loaded; the fallback font would draw a box for the private-use code points.
+ * @param {IconFace[]} faces
+ */
+export function iconFaceRules(faces) {
+  return faces
+    .map(
+      ({ family, address }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:block}`,
+    )
+    .join('\n');
+}
+
+/**
+ * The exported icon fonts (app/icons/iconFonts.json names each family and its file; the bundler
+ * adds a hash of the contents to the name). A font the export lacks is an error: its icons
+ * would draw nothing.
+ * @returns {IconFace[]}
+ */
+export function exportedIconFaces(distDir, fonts = iconFontsByKey()) {
+  const folder = path.join(distDir, 'assets', 'assets', 'icons');
+  let names = [];
+  try {
+    names = fs.readdirSync(folder);
+  } catch {
+    names = [];
+  }
+  return Object.values(fonts).map(({ family, file }) => {
+    const stem = file.replace(/\.ttf$/, '');
+    const exported = names.find(
+      (name) => name.startsWith(`${stem}.`) && /^\.[0-9a-f]+\.ttf$/.test(name.slice(stem.length)),
+    );
+    if (!exported) throw new Error(`the export has no icon font ${file} (${family})`);
+    return { family, address: `${SCOPE}assets/assets/icons/${exported}` };
+  });
+}
+
+/** @returns {Record<string, { family: string, file: string }>} */
+const iconFontsByKey = () =>
+  JSON.parse(fs.readFileSync(path.join(ROOT, 'app', 'icons', 'iconFonts.json'), 'utf8'));
 
 /** The exported logo's address: the bundler names the file by its contents. */
 function exportedLogoAddress(distDir) {
@@ -333,6 +390,7 @@ export async function finishWebExport(
     withFirstFrame(withSharedChunkOnDemand(fs.readFileSync(indexFile, 'utf8')), {
       logoAddress: exportedLogoAddress(distDir),
       agencyWebHost,
+      iconFaces: exportedIconFaces(distDir),
     }),
   );
   writeWhole(indexFile, html);

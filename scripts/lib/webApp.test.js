@@ -14,6 +14,7 @@ const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { callInFreshNode } = require('./inFreshNode.cjs');
 
 const HASH = 'c41412560cdab0a6232bd7f0d0e0f0a1';
+const ICON_FONTS = require('../../app/icons/iconFonts.json');
 const INLINE_SCRIPT = 'window.startedAt = performance.now();';
 
 const EXPORT = {
@@ -34,6 +35,14 @@ const EXPORT = {
   [`assets/static/offline/articles/c351589.${HASH}.html`]: `<h1>TB</h1>${'<p>cough</p>'.repeat(200)}`,
   [`assets/assets/learn more.${HASH}.png`]: 'png',
   [`assets/assets/aldex-logo.${HASH}.png`]: 'png',
+  // The icon fonts as the bundler names them, and a look-alike of another family.
+  ...Object.fromEntries(
+    Object.values(ICON_FONTS).map(({ file }) => [
+      `assets/assets/icons/${file.replace(/\.ttf$/, `.${HASH}.ttf`)}`,
+      'ttf',
+    ]),
+  ),
+  [`assets/assets/icons/fontAwesome5-extra.${HASH}.ttf`]: 'ttf',
 };
 
 let dist;
@@ -89,6 +98,41 @@ describe('the finished web export', () => {
     expect(page).toContain('<style id="first-frame">');
   });
 
+  it('declares each icon font at its exported address, where expo-font looks for its faces', () => {
+    const page = read('index.html');
+    const faces = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    const declared = [...faces.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(
+      ([, family, address]) => [family, address],
+    );
+    expect(declared.sort()).toEqual(
+      Object.values(ICON_FONTS)
+        .map(({ family, file }) => [
+          family,
+          `/assets/assets/icons/${file.replace(/\.ttf$/, `.${HASH}.ttf`)}`,
+        ])
+        .sort(),
+    );
+    expect(faces.match(/font-display:block/g)).toHaveLength(declared.length);
+    expect(page.indexOf('<style id="expo-generated-fonts">')).toBeLessThan(page.indexOf('</head>'));
+  });
+
+  it('refuses an export that lacks an icon font', () => {
+    const lacking = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-fonts-'));
+    try {
+      const [first, ...rest] = Object.values(ICON_FONTS);
+      fs.mkdirSync(path.join(lacking, 'assets', 'assets', 'icons'), { recursive: true });
+      for (const { file } of rest) {
+        const name = file.replace(/\.ttf$/, `.${HASH}.ttf`);
+        fs.writeFileSync(path.join(lacking, 'assets', 'assets', 'icons', name), 'ttf');
+      }
+      expect(() =>
+        callInFreshNode(require.resolve('./webApp.mjs'), 'exportedIconFaces', [lacking]),
+      ).toThrow(new RegExp(`no icon font ${first.file}`));
+    } finally {
+      fs.rmSync(lacking, { recursive: true, force: true });
+    }
+  });
+
   it('names the chunk shared by the on-demand code in the head instead of loading it', () => {
     const page = read('index.html');
     expect(page).not.toContain(`<script src="/_expo/static/js/web/__common-${HASH}.js"`);
@@ -130,6 +174,7 @@ describe('the finished web export', () => {
         `assets/assets/learn more.${HASH}.png`,
         `assets/assets/aldex-logo.${HASH}.png`,
         `assets/static/offline/articles/c351589.${HASH}.html`,
+        ...Object.keys(EXPORT).filter((file) => file.startsWith('assets/assets/icons/')),
         'icons/apple-touch-icon.png',
         'icons/favicon-48.png',
         'icons/icon-192.png',

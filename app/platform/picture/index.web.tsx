@@ -1,28 +1,35 @@
-import { Image } from 'expo-image';
+import { Asset } from 'expo-asset';
+import { View } from 'react-native';
 
-import type { PictureComponent, PictureProps } from './types';
+import type { PictureAddress, PictureComponent, PictureProps } from './types';
+
+/** The address of a bundled picture is the export's file of it. */
+const addressOf = (source: PictureAddress): string =>
+  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 
 /**
- * In the browser the picture is an <img> with `fetchpriority` from `priority`, loaded lazily
- * (as it comes near the visible part, by the browser) when it may be deferred and at once
- * otherwise. The empty label becomes an empty `alt`: the picture is decorative, and a broken one
- * draws nothing over the box's backdrop.
- *
- * expo-image's web component adds the <img> of its source only in a second pass, after its
- * effects have run; its placeholder it draws at once. Given the source as its own placeholder,
- * the one <img> is in the first committed page, so the browser asks for the picture as soon as
- * the card is drawn (one request: the second pass keeps the same element and address).
+ * In the browser the picture is the page's own <img>, in a box that carries the style and test
+ * id: in the first committed page, so the browser asks for it as soon as the card is drawn, with
+ * `fetchpriority` from `priority`, and loaded lazily (as it comes near the visible part, by the
+ * browser) when it may be deferred, at once otherwise. An image component would add layers,
+ * styles and a second drawing to every card for nothing the browser does not do itself. The
+ * empty `alt` marks it decorative, and a broken one draws nothing over the box's backdrop.
  */
 export const Picture = (({ source, priority, defer, style, testID }: PictureProps) => (
-  <Image
-    testID={testID}
-    source={source}
-    placeholder={source}
-    placeholderContentFit="cover"
-    priority={priority}
-    contentFit="cover"
-    loading={defer ? 'lazy' : 'eager'}
-    accessibilityLabel=""
-    style={style}
-  />
+  <View testID={testID} style={style}>
+    <img
+      src={addressOf(source)}
+      alt=""
+      fetchPriority={priority === 'high' ? 'high' : 'auto'}
+      loading={defer ? 'lazy' : 'eager'}
+      style={fill}
+    />
+  </View>
 )) satisfies PictureComponent;
+
+const fill = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;
