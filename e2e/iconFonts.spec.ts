@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { PHONE, startAppWithCards } from './helpers';
+import { cards, PHONE, startAppWithCards } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -31,7 +31,9 @@ test('the app loads only its small icon fonts, and draws text while they load', 
     expect(font.bytes, JSON.stringify(font)).toBeLessThan(16 * 1024);
   }
 
-  // Every icon font face lets text draw at once and swaps the glyphs in (font-display: swap).
+  // Each icon face is declared once, by the page, and holds its glyph back while the font comes
+  // (a fallback font would draw a box for the private-use code point), as the icons drew
+  // nothing before their font was loaded; no other text is drawn in these families.
   const faces = await page.evaluate(() =>
     [...document.styleSheets].flatMap((sheet) =>
       [...sheet.cssRules]
@@ -43,6 +45,25 @@ test('the app loads only its small icon fonts, and draws text while they load', 
     ),
   );
   const iconFaces = faces.filter((face) => face.family.includes('AppIcons'));
-  expect(iconFaces.length).toBeGreaterThan(0);
-  expect(iconFaces.filter((face) => face.display !== 'swap')).toEqual([]);
+  expect(iconFaces.length).toBe(6);
+  expect(new Set(iconFaces.map((face) => face.family)).size).toBe(iconFaces.length);
+  expect(iconFaces.filter((face) => face.display !== 'block')).toEqual([]);
+});
+
+test('the start waits for no icon font, and labels are never drawn in one', async ({ page }) => {
+  // The fonts are asked for and never answered.
+  await page.route(/\/assets\/icons\/[^/]+\.ttf$/, () => undefined);
+  await startAppWithCards(page);
+  const filter = page.getByText('Filter', { exact: true });
+  await expect(filter).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  const families = await Promise.all(
+    [filter, page.getByPlaceholder("Search Aldex's website"), cards(page).first()].map((label) =>
+      label.evaluate((element) => getComputedStyle(element).fontFamily),
+    ),
+  );
+  expect(families.filter((family) => family.includes('AppIcons'))).toEqual([]);
+  expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loading'))).toBe(
+    true,
+  );
 });

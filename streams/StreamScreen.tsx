@@ -128,7 +128,8 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
   const applyWhenCurrent = (gate: LoadGate, load: Promise<LoadOutcome>) => {
     const token = gate.begin();
     void load.then((outcome) => {
-      if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
+      // The cards a load brings are drawn in slices: the page stays responsive meanwhile.
+      if (gate.isCurrent(token)) startTransition(() => dispatch({ type: 'loadFinished', outcome }));
     });
   };
 
