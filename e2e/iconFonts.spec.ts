@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { cards, PHONE, startAppWithCards } from './helpers';
+import {
+  BANNER,
+  cards,
+  goOffline,
+  goOnline,
+  PHONE,
+  shot,
+  startAppWithCards,
+  visible,
+} from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -66,4 +75,40 @@ test('the start waits for no icon font, and labels are never drawn in one', asyn
   expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loading'))).toBe(
     true,
   );
+});
+
+test('icon fonts that could not come before the network went come once it is back', async ({
+  page,
+  context,
+  control,
+}) => {
+  const FONTS = /\/assets\/icons\/[^/]+\.ttf$/;
+  await page.route(FONTS, (route) => route.abort('internetdisconnected'));
+  await startAppWithCards(page);
+  const statuses = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.includes('AppIcons'))
+        .map((face) => `${face.family.replace(/"/g, '')}:${face.status}`),
+    );
+  // Asked for with the held-back code, and failed.
+  await expect.poll(statuses).toContain('AppIcons-Ionicons:error');
+
+  await page.unroute(FONTS);
+  await goOffline(context, control);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await goOnline(context, control);
+  await expect(page.getByText(BANNER)).toHaveCount(0, { timeout: 20_000 });
+  for (const family of [
+    'AppIcons-Ionicons',
+    'AppIcons-MaterialIcons',
+    'AppIcons-FontAwesome',
+    'AppIcons-FontAwesome5-Regular',
+    'AppIcons-FontAwesome5-Solid',
+    'AppIcons-FontAwesome5-Brand',
+  ]) {
+    await expect.poll(statuses, { timeout: 20_000 }).toContain(`${family}:loaded`);
+  }
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible();
+  await shot(page, 'icon-fonts/back-online');
 });
