@@ -51,7 +51,12 @@ function watchBrowserRequests(page: Page, context: BrowserContext) {
     }
   });
   page.on('requestfailed', (request) => {
-    if (isAppFile(request.url())) failedAppFiles.push(new URL(request.url()).pathname);
+    // A request the page gave up itself is no file that failed: a file read races its kept copy
+    // against the network and cancels the slower one.
+    const givenUp = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (!givenUp && isAppFile(request.url())) {
+      failedAppFiles.push(new URL(request.url()).pathname);
+    }
   });
   return { fromWorker, appFiles, failedAppFiles };
 }
