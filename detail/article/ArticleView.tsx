@@ -38,6 +38,7 @@ import { NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
 import type { OfflinePageResult } from './offlinePageLoader';
 import { PAGE_AREA_LIVE_REGION } from './platform';
 import { UnreadableCopyNotice } from './UnreadableCopyNotice';
+import { urgently } from './urgentUpdate';
 
 type Props = DetailScreenProps & {
   /** True for embedded pages ("ui-detail-embed"): the online page may read local files. */
@@ -94,7 +95,8 @@ export function ArticleView({ route, full = false }: Props) {
     if (reading === undefined) return undefined;
     let current = true;
     void reading.result.then((result) => {
-      if (current) setLoaded({ request: reading.request, result });
+      // The frame can start loading only once it has this page: not after other drawing.
+      if (current) urgently(() => setLoaded({ request: reading.request, result }));
     });
     return () => {
       current = false;
