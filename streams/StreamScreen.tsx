@@ -128,8 +128,7 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
   const applyWhenCurrent = (gate: LoadGate, load: Promise<LoadOutcome>) => {
     const token = gate.begin();
     void load.then((outcome) => {
-      // The cards a load brings are drawn in slices: the page stays responsive meanwhile.
-      if (gate.isCurrent(token)) startTransition(() => dispatch({ type: 'loadFinished', outcome }));
+      if (gate.isCurrent(token)) dispatch({ type: 'loadFinished', outcome });
     });
   };
 

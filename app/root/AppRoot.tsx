@@ -1,13 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -192,25 +184,21 @@ export function AppRoot() {
           ? firstStreamFeed(model, initialRouteName, config.sourceList)
           : undefined;
         if (firstFeed !== undefined) feedRequests.prefetch(firstFeed);
-        // Drawing a whole new set of screens is work the page may do in slices: a tap or a
-        // frame in between goes first.
-        startTransition(() => {
-          setShown((previous) => ({
-            current: {
-              config,
-              model,
-              generation: previous.generations + 1,
-              initialRouteName,
-              handover: createStreamHandover(),
-            },
-            fallback: previous.current ?? previous.fallback,
-            generations: previous.generations + 1,
-          }));
-          setAccordionFlags(model.accordionFlags);
-          setStartupFailure(undefined);
-          // An item asked for under the configuration before is not opened again by new streams.
-          setRedirectToContent(undefined);
-        });
+        setShown((previous) => ({
+          current: {
+            config,
+            model,
+            generation: previous.generations + 1,
+            initialRouteName,
+            handover: createStreamHandover(),
+          },
+          fallback: previous.current ?? previous.fallback,
+          generations: previous.generations + 1,
+        }));
+        setAccordionFlags(model.accordionFlags);
+        setStartupFailure(undefined);
+        // An item asked for under the configuration before is not opened again by new streams.
+        setRedirectToContent(undefined);
         // Code that a start without the network could not get may be there now.
         retryHeldBack();
         notificationService
