@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  // A test that draws code loaded on demand transforms that code the first time it runs: on a
+  // fresh clone with an empty transform cache and a busy machine that alone took over 5 s.
+  testTimeout: 20_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
