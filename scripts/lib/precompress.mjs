@@ -20,6 +20,8 @@ import {
   siblingName,
 } from '../../server/lib/compressible.mjs';
 
+import { writeWhole } from './writeWhole.mjs';
+
 /** Below this, the headers of an answer outweigh what compressing its body saves. */
 export const SMALLEST_FILE = 1024;
 
@@ -70,13 +72,6 @@ const statOf = (file) => {
     return null;
   }
 };
-
-/** Writes through a temporary file: a server sending the sibling never sees half of it. */
-function writeWhole(file, bytes) {
-  const partial = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(partial, bytes);
-  fs.renameSync(partial, file);
-}
 
 /** Runs `work` over `items`, `width` at a time (zlib's own threads do the compressing). */
 async function inParallel(items, width, work) {
@@ -141,7 +136,8 @@ export async function writeCompressedSiblings(distDir, { except = [] } = {}) {
       bytes ??= fs.readFileSync(file);
       const compressed = await COMPRESS[encoding](bytes);
       if (compressed.length < bytes.length) {
-        writeWhole(siblingFile, compressed);
+        // Always: the sibling's time says it was made from the file as it is now.
+        writeWhole(siblingFile, compressed, { always: true });
         wanted.add(name + suffix);
         counts.written += 1;
       }

@@ -14,6 +14,7 @@ import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
 import { compressedSiblings } from './precompress.mjs';
+import { writeWhole } from './writeWhole.mjs';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -101,17 +102,7 @@ export async function writeServiceWorker(distDir) {
     if (result.warnings.length > 0) throw new Error(result.warnings.join('\n'));
     const source = fs.readFileSync(swDest, 'utf8');
     const file = path.join(distDir, SERVICE_WORKER_FILE);
-    let current = null;
-    try {
-      current = fs.readFileSync(file, 'utf8');
-    } catch {
-      // Not written yet.
-    }
-    if (current !== source) {
-      const partial = `${file}.${process.pid}.tmp`;
-      fs.writeFileSync(partial, source);
-      fs.renameSync(partial, file);
-    }
+    writeWhole(file, source);
     return {
       file,
       count: result.count,

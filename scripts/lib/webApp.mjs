@@ -13,7 +13,6 @@
 // - `.br` and `.gz` beside every text file: compressed once for the host to send (precompress.mjs);
 // - .headers.json: the security headers a host sends with the export's own files (the sample
 //   server reads it; the README lists them for a real host).
-import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +22,7 @@ import { earlyRequestsScript } from './earlyRequests.mjs';
 import { firstFrameMarkup, firstFrameStyle } from './firstFrame.mjs';
 import { writeCompressedSiblings } from './precompress.mjs';
 import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
+import { writeWhole } from './writeWhole.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ICON_SOURCES = path.join(ROOT, 'assets', 'web');
@@ -356,18 +356,6 @@ export function securityHeaders(html) {
     'referrer-policy': 'strict-origin-when-cross-origin',
     'permissions-policy': REFUSED_FEATURES.map((feature) => `${feature}=()`).join(', '),
   };
-}
-
-/** Writes a file through a temporary one: a server serving dist/ never sees half of it. */
-function writeWhole(file, contents) {
-  try {
-    if (fs.readFileSync(file).equals(Buffer.from(contents))) return;
-  } catch {
-    // Not there yet.
-  }
-  const partial = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(partial, contents);
-  fs.renameSync(partial, file);
 }
 
 /**
