@@ -60,9 +60,14 @@ test('the app loads only its small icon fonts, and draws text while they load', 
 });
 
 test('the start waits for no icon font, and labels are never drawn in one', async ({ page }) => {
-  // The fonts are asked for and never answered.
+  // The fonts are asked for and never answered. The page's first cards draw two icons, so
+  // the page's own load event waits for those fonts, as for the cards' pictures: the start is
+  // watched from the moment the page is there.
   await page.route(/\/assets\/icons\/[^/]+\.ttf$/, () => undefined);
-  await startAppWithCards(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  // The navigation takes over without them too (it waits for them 5 s at most).
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible({ timeout: 20_000 });
   const filter = page.getByText('Filter', { exact: true });
   await expect(filter).toBeVisible();
   await expect(cards(page).first()).toBeVisible();

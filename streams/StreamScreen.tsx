@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -19,6 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { earlyStream } from '@/app/platform/earlyStream';
 import { useAppContext } from '@/app/root/AppContext';
 import { firstCardShown } from '@/app/root/startupMilestones';
 import { settings } from '@/app/settings';
@@ -184,7 +186,11 @@ export function StreamScreen({ route, navigation, keeper }: StreamScreenProps) {
   });
   useEffect(() => openRequestedItem(state.loading), [state.loading]);
 
-  // The first page is drawn (or the feed failed): the rest of the start may follow.
+  // The first page is drawn (or the feed failed): the page's early copy of it goes in this
+  // commit, and the rest of the start may follow.
+  useLayoutEffect(() => {
+    if (!state.loading) earlyStream.replaced();
+  }, [state.loading]);
   useEffect(() => {
     if (!state.loading) firstCardShown.reach();
   }, [state.loading]);

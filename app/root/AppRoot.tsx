@@ -14,6 +14,7 @@ import { LoadFailureNotice } from '@/app/navigation/LoadFailureNotice';
 import { lazyPanel } from '@/app/navigation/lazyPanel';
 import { accessibility } from '@/app/platform/accessibility';
 import { afterPaint } from '@/app/platform/afterPaint';
+import { earlyStream } from '@/app/platform/earlyStream';
 import type { FocusTarget } from '@/app/platform/accessibility/types';
 import { AlertHost } from '@/app/platform/alert';
 import { flushAnalytics } from '@/app/platform/analytics';
@@ -320,6 +321,10 @@ export function AppRoot() {
     applied.model.routes.find((route) => route.name === applied.initialRouteName)?.kind ===
       'source';
   const settled = applied !== undefined || startupFailure !== undefined || undrawable;
+  // A start that shows no stream replaces the page's early cards as it draws.
+  useLayoutEffect(() => {
+    if (settled && !firstRouteIsStream) earlyStream.replaced();
+  }, [settled, firstRouteIsStream]);
   useEffect(() => {
     if (!settled || firstRouteIsStream) return;
     firstCardShown.reach();

@@ -156,12 +156,14 @@ export async function firstPicturePaint(frame, containerSelector) {
   return frame.evaluate((selector) => {
     const probe = window.__benchProbe;
     if (!probe) return undefined;
-    const container = selector ? document.querySelector(selector) : document.body;
-    if (!container) return undefined;
+    // A picture counts when it is in one of the containers, also one taken off the page since
+    // (the page's early cards go when the app's are drawn).
+    const inContainer = (element) =>
+      selector ? element.closest(selector) !== null : document.body.contains(element);
     const painted = probe.paints
       .filter((paint) => {
         const element = paint.element?.deref();
-        return element !== undefined && container.contains(element) && paint.time > 0;
+        return element !== undefined && inContainer(element) && paint.time > 0;
       })
       .sort((a, b) => a.time - b.time);
     if (painted.length === 0) return undefined;

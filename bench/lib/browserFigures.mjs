@@ -10,7 +10,12 @@ import zlib from 'node:zlib';
 import { firstPicturePaint, layoutShifts, longTasks, openPage, waitFor } from './browser.mjs';
 
 /** react-native-web gives a `testID` as `data-testid`; the floor app's card uses the same one. */
-const FIRST_CARD_PICTURE = '[data-testid="content-card-picture"]';
+/**
+ * The first card's picture: the app's card, or the page's early copy of the first cards drawn
+ * before the app's code runs (streams/earlyStream), which the app's own replaces.
+ */
+const FIRST_CARD_PICTURE =
+  '[data-testid="content-card-picture"], [data-testid="early-card-picture"]';
 const STREAM_LIST = '[data-testid="stream-list"]';
 const HOME_FEED_PATH = '/feeds/mobileapphomestream.json';
 /** Above this a task is a long task (the browser's own threshold). */
