@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { semantics } from '@/app/platform/accessibility/semantics';
 import { labelText } from '@/app/config/labels';
+import { fetchWhenDue } from '@/app/root/startupMilestones';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { DrawerRouteScreenProps, SourceStackParamList } from '@/app/navigation/types';
@@ -22,14 +23,17 @@ import { StreamScreen } from './StreamScreen';
 
 const Stack = createNativeStackNavigator<SourceStackParamList>();
 
-/** How long after a stack is shown the detail screens' code is fetched. */
-const DETAIL_PRELOAD_DELAY_MS = 1000;
+/** How long after a stack is shown the built-in articles' files are read ahead. */
+const READ_AHEAD_DELAY_MS = 1000;
 
 /**
  * The opened item's screen is not needed for the first cards: its code (the detail screens, the
- * web view layer, the player) comes after them, fetched once the stream is shown.
+ * web view layer, the player) is held back with the rest of what the first cards do not need,
+ * and fetched with it (without holding the navigation back), so a tap on a card does not wait
+ * for it. One that failed is fetched again as the network comes back, or by the tap.
  */
 const DetailRouter = lazyScreen(() => import('@/detail/DetailRouter').then((m) => m.DetailRouter));
+fetchWhenDue(DetailRouter.preload, { holdsTakeOver: false });
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
@@ -59,18 +63,16 @@ export function SourceStack({ route, navigation }: DrawerRouteScreenProps) {
     navigation.setParams({ sourceDetail: undefined });
   }, [requested, setRedirectToContent, navigation]);
 
-  // Fetched while the person looks at the cards, so a tap does not wait for it; the built-in
-  // articles' files too, so an article opened after the connection went can be read.
+  // Read while the person looks at the cards: the built-in articles' files, so an article
+  // opened after the connection went can be read.
   const readsAhead = useRef(isOnline !== false);
   useEffect(() => {
+    if (!readsAhead.current) return;
     const timer = setTimeout(() => {
-      DetailRouter.preload().catch(() => undefined);
-      if (readsAhead.current) {
-        import('@/detail/article/readAhead')
-          .then((module) => module.readAheadBuiltInArticles(log))
-          .catch(() => undefined);
-      }
-    }, DETAIL_PRELOAD_DELAY_MS);
+      import('@/detail/article/readAhead')
+        .then((module) => module.readAheadBuiltInArticles(log))
+        .catch(() => undefined);
+    }, READ_AHEAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -24,6 +24,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('About Aldex')).toBeTruthy();
   });
 
+  it('a fetch asked for ahead that failed is made again when the screen is drawn', async () => {
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve(Page) : Promise.reject(new Error('Failed to fetch')),
+    );
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.preload()).rejects.toThrow('Failed to fetch');
+
+    online = true;
+    await render(<Lazy title="About Aldex" />);
+    expect(await screen.findByText('About Aldex')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches once for many preloads and draws at once afterwards', async () => {
     const load = jest.fn(() => Promise.resolve(Page));
     const Lazy = lazyScreen(load);

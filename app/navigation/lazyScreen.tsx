@@ -23,9 +23,12 @@ export function lazyScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   let failed = false;
+  /** A fetch asked for ahead (not by a drawing) failed, and no drawing has shown it yet. */
+  let failedAhead = false;
 
-  const start = () => {
+  const start = (byDrawing: boolean) => {
     failed = false;
+    failedAhead = false;
     loading = load().then(
       (screen) => {
         loaded = screen;
@@ -33,16 +36,21 @@ export function lazyScreen<Props extends object>(
       },
       (error: unknown) => {
         failed = true;
+        failedAhead = !byDrawing;
         throw error;
       },
     );
     return loading;
   };
 
-  /** Drawing keeps a failed fetch as it is, so the failure shows instead of a retry loop. */
-  const current = () => loading ?? start();
+  /**
+   * Drawing keeps a failure of its own fetch as it is, so the failure shows instead of a retry
+   * loop; a fetch asked for ahead that failed (the network was gone then) is made again by the
+   * first drawing, since the person is asking for the screen now.
+   */
+  const current = () => (loading && !failedAhead ? loading : start(true));
   /** Asked for on purpose: a failed fetch is tried again. */
-  const preload = () => (loading && !failed ? loading : start());
+  const preload = () => (loading && !failed ? loading : start(false));
 
   function Loading(props: Props) {
     const Screen = use(current());
