@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { cards, HOME_FEED, shot, TABLET } from './helpers';
+import { BENCH_PHONE, cards, HOME_FEED, shot, TABLET } from './helpers';
 
 /*
  * Before the app's code runs, the page draws the first cards of the first stream from the
@@ -8,10 +8,8 @@ import { cards, HOME_FEED, shot, TABLET } from './helpers';
  * app's stands, and the page never holds both at once.
  */
 
-/** The bench's phone. */
-const PHONE = { width: 412, height: 915 };
 const SIZES = [
-  ['phone', PHONE],
+  ['phone', BENCH_PHONE],
   ['tablet', TABLET],
 ] as const;
 

@@ -5,6 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   ALERT_FEED,
+  BENCH_PHONE,
   cards,
   CONFIG_PATH,
   HOME_FEED,
@@ -21,10 +22,8 @@ import {
  * without moving the bar. The app's code is held back at the network to see the page alone.
  */
 
-/** The bench's phone. */
-const PHONE = { width: 412, height: 915 };
 const SIZES = [
-  ['phone', PHONE],
+  ['phone', BENCH_PHONE],
   ['tablet', TABLET],
 ] as const;
 
@@ -291,7 +290,7 @@ test.describe('first paint from the page', () => {
   }
 
   test('a card tapped before the navigation is there opens once it is', async ({ page }) => {
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(BENCH_PHONE);
     const navigation = await holdNavigationCode(page);
     await page.goto('/');
     const card = cards(page).first();
@@ -310,7 +309,7 @@ test.describe('first paint from the page', () => {
   test('a stream scrolled before the navigation is there stays where it was when it takes over', async ({
     page,
   }) => {
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(BENCH_PHONE);
     const navigation = await holdNavigationCode(page);
     await page.goto('/');
     await expect(cards(page).nth(6)).toBeAttached({ timeout: 20_000 });
@@ -338,7 +337,7 @@ test.describe('first paint from the page', () => {
     page,
     control,
   }) => {
-    await page.setViewportSize(PHONE);
+    await page.setViewportSize(BENCH_PHONE);
     const code = await holdAppCode(page);
     await control('config', { mode: 'status500' });
     await page.goto('/', { waitUntil: 'commit' });

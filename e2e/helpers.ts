@@ -28,6 +28,8 @@ export const PRIORITY_FEED = '/mobile/applications/myAldex/sources/PriorityItems
 export const ALERT_FEED = '/mobile/applications/myAldex/sources/mobileapp_alerts.json';
 
 export const PHONE = { width: 390, height: 844 };
+/** The bench's phone (bench/lib/browser.mjs). */
+export const BENCH_PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1024, height: 768 };
 
 /** A beacon as the collector recorded it. */

@@ -4,6 +4,7 @@ import { FontDisplay, type FontSource } from 'expo-font';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { type FontAwesome5Style, fontAwesome5Has, fontAwesome5StyleOf } from './fontAwesome5Styles';
 import glyphMaps from './glyphMaps.json';
 import iconFonts from './iconFonts.json';
 
@@ -78,25 +79,13 @@ const fontAwesome5Sets = {
     swapped(require('@/assets/icons/fontAwesome5-solid.ttf')),
     weight('700'),
   ),
-};
+} satisfies Record<FontAwesome5Style, unknown>;
 
-export type FontAwesome5Style = keyof typeof fontAwesome5Sets;
+export type { FontAwesome5Style };
 export type FontAwesome5Name =
   | keyof typeof fontAwesome5Regular
   | keyof typeof fontAwesome5Brand
   | keyof typeof fontAwesome5Solid;
-
-const fontAwesome5Maps: Record<FontAwesome5Style, Readonly<Record<string, number>>> = {
-  regular: fontAwesome5Regular,
-  brand: fontAwesome5Brand,
-  solid: fontAwesome5Solid,
-};
-
-/** The style whose font draws the glyph (each glyph of the cut is in exactly one). */
-function fontAwesome5StyleOf(name: string): FontAwesome5Style {
-  const styles = Object.keys(fontAwesome5Maps) as FontAwesome5Style[];
-  return styles.find((style) => Object.hasOwn(fontAwesome5Maps[style], name)) ?? 'regular';
-}
 
 type AnyIcon = ComponentType<IconProps<string>>;
 
@@ -107,8 +96,7 @@ export function FontAwesome5(props: IconProps<FontAwesome5Name>) {
 }
 
 /** Does the style's font have the glyph? */
-FontAwesome5.hasIcon = (name: string, style: FontAwesome5Style): boolean =>
-  Object.hasOwn(fontAwesome5Maps[style], name);
+FontAwesome5.hasIcon = fontAwesome5Has;
 
 /** Every icon font as expo-font loads it, by family name. */
 export const ICON_FONTS: Record<string, FontSource> = Object.assign(

@@ -14,7 +14,7 @@ import { builtInImage } from '@/streams/feed/builtInImages';
 import type { ContentEntry } from '@/streams/feed/types';
 import { useStreamNavigation } from '@/streams/streamNavigation';
 
-import { pictureSource, pictureText } from './cardPicture';
+import { cardBadge, pictureSource, pictureText } from './cardPicture';
 import { cardSource, contentRouteParams } from './cardSource';
 import { cardTexts } from './cardTexts';
 import { IN_FLOW } from './inFlow';
@@ -31,11 +31,6 @@ export type ContentCardProps = {
   /** The stream's feed options (its source entry). */
   feedOptions: SourceEntry;
   numColumns: number;
-};
-
-const BADGE_GLYPHS: Readonly<Record<string, 'video' | 'image'>> = {
-  video: 'video',
-  photos: 'image',
 };
 
 /**
@@ -58,9 +53,7 @@ export const ContentCard = memo(function ContentCard({
   const texts = cardTexts(entry, card, labelText(langLabels, 'detail.source'));
   const picture = pictureText(entry, card, isOnline);
   const image = pictureToDraw(pictureSource(picture, isOnline, builtInImage), load, isOnline);
-  const badge = Object.prototype.hasOwnProperty.call(BADGE_GLYPHS, card.source.typeIdentifier)
-    ? BADGE_GLYPHS[card.source.typeIdentifier]
-    : undefined;
+  const badge = cardBadge(card.source.typeIdentifier);
   const size = (base: number) => scaled(base, scaleFactor);
   const spacing = size(12);
 

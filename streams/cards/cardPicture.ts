@@ -50,3 +50,15 @@ export function pictureSource(
   if (!isOnline) return builtIn(text);
   return /^https:\/\//i.test(text) ? { uri: text } : undefined;
 }
+
+const BADGE_GLYPHS: Readonly<Record<string, 'video' | 'image'>> = {
+  video: 'video',
+  photos: 'image',
+};
+
+/** The glyph on the picture of a card of this source type (videos and photo sets), if any. */
+export function cardBadge(typeIdentifier: unknown): 'video' | 'image' | undefined {
+  return typeof typeIdentifier === 'string' && Object.hasOwn(BADGE_GLYPHS, typeIdentifier)
+    ? BADGE_GLYPHS[typeIdentifier]
+    : undefined;
+}

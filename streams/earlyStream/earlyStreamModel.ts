@@ -3,7 +3,7 @@ import { buildNavigationModel } from '@/app/config/navigationModel';
 import { parseSourceConfiguration } from '@/app/config/parseSourceConfiguration';
 import { scaleFactorFor } from '@/app/root/onlineRule';
 import { alertTexts } from '@/streams/accessories/alertBanner';
-import { pictureSource, pictureText } from '@/streams/cards/cardPicture';
+import { cardBadge, pictureSource, pictureText } from '@/streams/cards/cardPicture';
 import { cardSource } from '@/streams/cards/cardSource';
 import { cardTexts } from '@/streams/cards/cardTexts';
 import { firstFrameCount, splitIntoColumns } from '@/streams/cards/masonryLayout';
@@ -54,11 +54,6 @@ export type EarlyStreamInput = {
    */
   earlyText(url: string): Promise<string> | undefined;
   windowWidth: number;
-};
-
-const BADGE_GLYPHS: Readonly<Record<string, 'video' | 'image'>> = {
-  video: 'video',
-  photos: 'image',
 };
 
 /** The stream's home list starts with no source hidden, as the app does. */
@@ -137,7 +132,6 @@ export async function earlyStream(input: EarlyStreamInput): Promise<EarlyStream 
     const texts = cardTexts(entry, card, sourceLabel);
     const picture = pictureText(entry, card, true);
     const source = pictureSource(picture, true, () => undefined);
-    const type = card.source.typeIdentifier;
     cards.push({
       title: texts.title,
       date: texts.date,
@@ -145,9 +139,7 @@ export async function earlyStream(input: EarlyStreamInput): Promise<EarlyStream 
       sourceLine: texts.sourceLine,
       pictureArea: picture !== '',
       picture: typeof source === 'object' ? source.uri : undefined,
-      badge: Object.prototype.hasOwnProperty.call(BADGE_GLYPHS, type)
-        ? BADGE_GLYPHS[type]
-        : undefined,
+      badge: cardBadge(card.source.typeIdentifier),
     });
   }
 

@@ -1,6 +1,7 @@
 import glyphMaps from '@/app/icons/glyphMaps.json';
 import iconFonts from '@/app/icons/iconFonts.json';
 import { colors } from '@/app/colors';
+import { FONT_AWESOME_5_FONTS, fontAwesome5StyleOf } from '@/app/icons/fontAwesome5Styles';
 
 import { type EarlyCard, type EarlyStream, scaledSize } from './earlyStreamModel';
 
@@ -51,8 +52,6 @@ export type EarlyPageOptions = {
   headerBar: Element | null;
 };
 
-type FontAwesome5Style = 'fontAwesome5Regular' | 'fontAwesome5Brand' | 'fontAwesome5Solid';
-
 function glyph(
   doc: Document,
   map: keyof typeof glyphMaps,
@@ -67,16 +66,6 @@ function glyph(
   element.style.fontSize = `${size}px`;
   element.style.color = color;
   return element;
-}
-
-/** The Font Awesome 5 style whose font has the glyph, as the app's icon picks it. */
-function fontAwesome5Map(name: string): FontAwesome5Style {
-  const styles: FontAwesome5Style[] = [
-    'fontAwesome5Regular',
-    'fontAwesome5Brand',
-    'fontAwesome5Solid',
-  ];
-  return styles.find((style) => Object.hasOwn(glyphMaps[style], name)) ?? 'fontAwesome5Regular';
 }
 
 function box(doc: Document, className: string): HTMLDivElement {
@@ -210,7 +199,8 @@ function drawCard(
     if (card.badge !== undefined) {
       const badge = box(doc, 'es-badge');
       badge.style.padding = `${size(6)}px`;
-      badge.append(glyph(doc, fontAwesome5Map(card.badge), card.badge, size(14), colors.white));
+      const font = FONT_AWESOME_5_FONTS[fontAwesome5StyleOf(card.badge)];
+      badge.append(glyph(doc, font, card.badge, size(14), colors.white));
       area.append(badge);
     }
     element.append(area);
