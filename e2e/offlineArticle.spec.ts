@@ -92,9 +92,12 @@ test.describe('a built-in article whose copy cannot be read', () => {
   }) => {
     // The agency is unreachable but the app's own files are served: the app is offline, and
     // only the body files fail, as they would with the network gone before they were kept.
+    // Unreachable from the start: the app's reachability probe, once answered, asks again only
+    // 30 s later, so an agency that went away just after the page loaded was sometimes still
+    // taken as reachable when the banner was looked for.
     await page.route(BODY_FILES, (route) => route.abort('internetdisconnected'));
-    await page.goto('/');
     await control('offline', { offline: true });
+    await page.goto('/');
     // Once the app has taken over from the first stream (its code still comes): a tap that lands
     // just as the stream is drawn again in its new place has no card left to open.
     await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible({ timeout: 20_000 });
