@@ -14,6 +14,9 @@ import type { ContentRouteParams, SourceStackParamList } from '@/app/navigation/
 import { feedItem, source } from '@/test/fixtures';
 import { renderWithContext } from '@/test/renderWithContext';
 
+import { openAhead } from '@/app/navigation/openAhead';
+
+import { readBuiltInPageAhead } from './article/ArticleView';
 import { DetailRouter } from './DetailRouter';
 
 // Each detail screen is replaced by a line naming it and what it was given; the article stand-in
@@ -39,6 +42,7 @@ jest.mock('./article/ArticleView', () => {
   const { Text } = require('react-native');
   const { useAppContext } = require('@/app/root/AppContext');
   return {
+    readBuiltInPageAhead: jest.fn(),
     ArticleView: ({
       route,
       ...rest
@@ -118,6 +122,23 @@ describe('DetailRouter', () => {
     await openDetail(params(feedOptions));
     expect(screen.getByText('article view: Flu Season {}')).toBeVisible();
   });
+
+  it.each([
+    ['ui-detail-image', false],
+    ['ui-detail-video', false],
+    ['ui-detail-audio', false],
+    ['ui-detail-embed', true],
+    ['ui-detail-journal', true],
+    [undefined, true],
+  ])(
+    'has a press on an item of template %j read ahead for the article view: %p',
+    (detail, reads) => {
+      jest.mocked(readBuiltInPageAhead).mockClear();
+      const pressed = params(withDetail(detail));
+      openAhead(pressed, false);
+      expect(jest.mocked(readBuiltInPageAhead).mock.calls).toEqual(reads ? [[pressed, false]] : []);
+    },
+  );
 
   it('chooses again when the route is given other parameters', async () => {
     const { navigationRef } = await openDetail(params(withDetail('ui-detail-image')));

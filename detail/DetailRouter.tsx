@@ -2,14 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { EVENTS } from '@/app/analytics/events';
+import { registerOpenAhead } from '@/app/navigation/openAhead';
 import type { SourceStackScreenProps } from '@/app/navigation/types';
 import { useAppContext } from '@/app/root/AppContext';
 
-import { ArticleView } from './article/ArticleView';
+import { ArticleView, readBuiltInPageAhead } from './article/ArticleView';
 import { AudioDetail } from './audio/AudioDetail';
 import { detailScreenFor } from './detailChoice';
 import { ImageDetail } from './image/ImageDetail';
 import { VideoDetail } from './video/VideoDetail';
+
+// A press on an item that opens in the article view starts reading its built-in page, if the
+// view will show one, while the finger is still down.
+registerOpenAhead((params, isOnline) => {
+  if (detailScreenFor(params.feedOptions?.templates?.detail).screen === 'article') {
+    readBuiltInPageAhead(params, isOnline);
+  }
+});
 
 /**
  * The `Content` route: shows the item in the screen its source's detail template names, puts the

@@ -158,7 +158,13 @@ test.describe('axe scans', () => {
       await expect(button(page, 'Back')).toBeVisible();
       await expect(button(page, 'Open Main Menu')).toBeFocused();
       if (name === 'detail-video')
-        await expect(page.frameLocator('iframe').getByText('Video player')).toBeVisible();
+        await expect(
+          page
+            .getByTestId('video-detail')
+            .locator('iframe')
+            .contentFrame()
+            .getByText('Video player'),
+        ).toBeVisible();
       await expectAxeClean(page, name);
       await button(page, 'Back').click();
     }

@@ -141,7 +141,7 @@ for (const size of SIZES) {
       await openSource(page, 'Videos');
       await openFirstCard(page, 'Video');
 
-      const player = page.locator('iframe');
+      const player = page.getByTestId('video-detail').locator('iframe');
       await expect(player).toHaveAttribute(
         'src',
         `https://www.youtube-nocookie.com/embed/${videoId}`,
@@ -169,7 +169,7 @@ for (const size of SIZES) {
         detail.getByText(formatItemDate(item.datePublished), { exact: true }),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Share this item' })).toBeVisible();
-      await expect(page.frameLocator('iframe').getByText('Video player')).toBeVisible();
+      await expect(player.contentFrame().getByText('Video player')).toBeVisible();
       await shot(page, `detail/${size.name}/video`);
 
       await clearBeacons();
@@ -181,7 +181,8 @@ for (const size of SIZES) {
       await shot(page, `detail/${size.name}/video-shared`);
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByTestId('video-detail')).toHaveCount(0);
+      await expect(page.locator('iframe[src*="youtube"]')).toHaveCount(0);
       await expect.poll(() => eventNames(beacons)).toEqual(['Share: clipboard', BACK_EVENT]);
     });
 

@@ -1,4 +1,4 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { type ComponentProps, type Dispatch, memo, type SetStateAction } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform, useWindowDimensions } from 'react-native';
 
@@ -8,12 +8,34 @@ import type { DrawerParamList } from '@/app/navigation/types';
 import { scaled } from '@/app/theme';
 import { HeaderBar } from '@/chrome/HeaderBar';
 import { MainMenu } from '@/chrome/lazyMenus';
+import { currentRouteName } from '@/chrome/types';
 
 import { useAppContext } from './AppContext';
 import { routeScreens } from './routeScreens';
 import type { StackOpening } from './useOpenRequests';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type MenuProps = ComponentProps<typeof MainMenu>;
+
+/**
+ * The drawer draws its content and every screen's header again at each change of the navigation
+ * state, every push and pop of a stack inside it included. The menu shows only which route is in
+ * front (and whether the drawer is open): it is drawn again when that, or anything else it is
+ * given, changes; not for each opening of an item.
+ */
+const DrawerMenu = memo(MainMenu, (before: MenuProps, after: MenuProps) => {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const key of keys) {
+    // The drawer's state and its screens' descriptors change with every nested navigation.
+    if (key === 'state' || key === 'descriptors') continue;
+    if (before[key as keyof MenuProps] !== after[key as keyof MenuProps]) return false;
+  }
+  return currentRouteName(before.state) === currentRouteName(after.state);
+});
+
+/** A screen's header bar, drawn again only when its own state or the app's context changes. */
+const ScreenHeader = memo(HeaderBar);
 
 type Props = {
   routes: readonly DrawerRoute[];
@@ -42,7 +64,7 @@ export function AppDrawer({
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       drawerContent={(props) => (
-        <MainMenu
+        <DrawerMenu
           {...props}
           drawerOpen={props.state.history.some((entry) => entry.type === 'drawer')}
           navigationMenu={navigationMenu}
@@ -53,7 +75,7 @@ export function AppDrawer({
       )}
       screenOptions={{
         drawerStyle: { width: Math.min(width * 0.8, scaled(330, scaleFactor)) },
-        header: ({ navigation }) => <HeaderBar navigation={navigation} />,
+        header: ({ navigation }) => <ScreenHeader navigation={navigation} />,
       }}
       screenListeners={Platform.OS === 'ios' ? { focus: () => resetFocus() } : undefined}
       screenLayout={screenWithErrorBoundary}

@@ -274,13 +274,17 @@ export async function memoryCycles(browser, origin, cycles = 20) {
       .catch(() => undefined);
   };
   const articleReady = async () => {
-    const frame = page.locator('iframe').first();
+    const frame = page.getByTestId('article-web-view').locator('iframe').first();
     await frame.waitFor({ state: 'attached', timeout: 30_000 });
     await waitFor(
       () =>
         page.evaluate(() =>
           [...document.querySelectorAll('iframe')].some(
-            (element) => element.contentDocument?.readyState === 'complete',
+            (element) =>
+              element.closest('[data-testid="article-web-view"]') !== null &&
+              // Not the frame's first empty document, which is complete at once.
+              element.contentDocument?.URL !== 'about:blank' &&
+              element.contentDocument?.readyState === 'complete',
           ),
         ),
       { what: 'the article page' },

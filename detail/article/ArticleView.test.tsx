@@ -7,7 +7,7 @@ import type { DetailRoute } from '@/detail/types';
 import { feedItem, source } from '@/test/fixtures';
 import { renderWithContext } from '@/test/renderWithContext';
 
-import { ArticleView } from './ArticleView';
+import { ArticleView, readBuiltInPageAhead } from './ArticleView';
 import { agencyRootAddress, cleanupScript } from './cleanupScript';
 import { NOT_AVAILABLE_TITLE } from './offlinePage';
 import { UNREADABLE_TITLE } from './UnreadableCopyNotice';
@@ -270,6 +270,32 @@ describe('ArticleView offline', () => {
     await settle();
     expect(latest().source).toBe(first);
     expect(webView.mounts).toBe(1);
+  });
+});
+
+describe('ArticleView read ahead by the press on its card', () => {
+  const bodyReads = () => readAssetText.mock.calls.filter(([file]) => file === 'c351589').length;
+  beforeEach(() => readAssetText.mockClear());
+
+  it('takes the read the press started: the body is read once', async () => {
+    const release = holdReads('c351589');
+    readBuiltInPageAhead(route().params, false);
+    expect(bodyReads()).toBe(1);
+    await renderWithContext(<ArticleView route={route()} />, { context: { isOnline: false } });
+    release();
+    await settle();
+    expect(latest().source).toEqual({ html: OFFLINE_PAGE });
+    expect(bodyReads()).toBe(1);
+  });
+
+  it.each([
+    ['an item whose web page opens online', true, FULL_URL],
+    ['an item the app has no copy of, offline', false, FULL_URL],
+  ])('reads no body ahead for %s', async (_case, isOnline, fullUrl) => {
+    const params = route({ fullUrl, item: { ...route().params.item, id: 7 } }).params;
+    readBuiltInPageAhead(isOnline ? route().params : params, isOnline);
+    await settle();
+    expect(bodyReads()).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContentRouteParams } from '@/app/navigation/types';
 import { semantics } from '@/app/platform/accessibility/semantics';
 import { pageScriptDelivery, WebView } from '@/app/platform/webview';
 import type {
@@ -21,6 +22,7 @@ import {
   allowsNavigation,
   ARTICLE_HINT,
   articleMode,
+  builtInPageFor,
   articleWebViewSettings,
   focusTarget,
   isOfflineFlag,
@@ -39,6 +41,18 @@ import type { OfflinePageResult } from './offlinePageLoader';
 import { PAGE_AREA_LIVE_REGION } from './platform';
 import { UnreadableCopyNotice } from './UnreadableCopyNotice';
 import { urgently } from './urgentUpdate';
+
+/**
+ * Starts reading the built-in page the article view would show for an item, as a press on its
+ * card begins (see app/navigation/openAhead): the view drawn for it then takes this read.
+ */
+export function readBuiltInPageAhead(
+  params: ContentRouteParams | undefined,
+  isOnline: boolean | undefined,
+): void {
+  const page = builtInPageFor(params, isOnline);
+  if (page !== undefined) loadOfflineDocument.ahead(page.id, NOTICES[page.notice]);
+}
 
 type Props = DetailScreenProps & {
   /** True for embedded pages ("ui-detail-embed"): the online page may read local files. */
@@ -82,7 +96,8 @@ export function ArticleView({ route, full = false }: Props) {
   const request =
     mode === 'builtIn' ? `${noticeKind}:${String(itemId)}:${String(attempt)}` : undefined;
   // The read starts as the screen is drawn, not once it is on the screen: the files come while
-  // the rest of the screen is drawn and laid out. Each request reads once.
+  // the rest of the screen is drawn and laid out. The press that opened the item may have
+  // started it already (`readBuiltInPageAhead`). Each request reads once.
   const reading = useMemo(
     () =>
       request === undefined

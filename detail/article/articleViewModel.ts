@@ -1,3 +1,4 @@
+import type { ContentRouteParams } from '@/app/navigation/types';
 import type { AppContextValue } from '@/app/root/AppContext';
 import type {
   PageScriptDelivery,
@@ -31,6 +32,24 @@ export function articleMode(
   address: string | undefined,
 ): ArticleMode {
   return !isOfflineFlag(isOnline) && address !== undefined ? 'online' : 'builtIn';
+}
+
+/** Which notice stands in for a missing body: offline, or online for an item with no address. */
+export type NoticeKind = 'offline' | 'noAddress';
+
+/** The built-in page the article view shows for an item: whose body, and which notice. */
+export type BuiltInPageRequest = {
+  id: ContentRouteParams['item']['id'] | undefined;
+  notice: NoticeKind;
+};
+
+/** The built-in page the article view would show for these route parameters, if it shows one. */
+export function builtInPageFor(
+  params: ContentRouteParams | undefined,
+  isOnline: boolean | undefined,
+): BuiltInPageRequest | undefined {
+  if (articleMode(isOnline, pageAddress(params?.fullUrl)) !== 'builtIn') return undefined;
+  return { id: params?.item?.id, notice: isOfflineFlag(isOnline) ? 'offline' : 'noAddress' };
 }
 
 type WebViewSettings = Pick<

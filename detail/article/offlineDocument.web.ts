@@ -46,7 +46,7 @@ export const loadOfflineDocument: OfflinePageLoader<OfflineDocument> = createOff
 // template is read when the browser has nothing else to do, so that opening the first article
 // reads only its body. Browsers without idle callbacks read it with the first article.
 if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => loadOfflineDocument.prepare());
+  requestIdleCallback(() => loadOfflineDocument.prepare(), { timeout: 500 });
 }
 
 /**

@@ -1,11 +1,12 @@
 import { FALLBACK_TEMPLATE, NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
-import { createOfflinePageLoader, textAssembly } from './offlinePageLoader';
+import { AHEAD_KEPT_MS, createOfflinePageLoader, textAssembly } from './offlinePageLoader';
 
 const TEMPLATE = '<body><!-- {content} --></body>';
 const BODIES: Record<string, string> = { c351589: '<p>TB: $5 a test</p>', c7: '<p>Seven</p>' };
 
 /** Files by name; a name missing from `files` fails to read. */
 function setup(files: Record<string, string> = { template: TEMPLATE, ...BODIES }) {
+  const clock = { now: 0 };
   const reads: unknown[] = [];
   const log = jest.fn();
   const readAssetText = jest.fn(async (moduleId: unknown) => {
@@ -20,8 +21,9 @@ function setup(files: Record<string, string> = { template: TEMPLATE, ...BODIES }
     log,
     templateModule: 'template',
     bodyModule: (key) => (key !== undefined && key in BODIES ? key : undefined),
+    now: () => clock.now,
   });
-  return { load, reads, log };
+  return { load, reads, log, clock };
 }
 
 describe('createOfflinePageLoader', () => {
@@ -154,5 +156,44 @@ describe('createOfflinePageLoader', () => {
     files.template = TEMPLATE;
     await expect(load(7)).resolves.toEqual({ kind: 'page', page: '<body><p>Seven</p></body>' });
     expect(reads.filter((id) => id === 'template')).toHaveLength(2);
+  });
+
+  describe('a read started ahead of the page', () => {
+    const bodyReads = (reads: unknown[]) => reads.filter((id) => id !== 'template');
+
+    it('is the one the page takes, once: the body is read a single time', async () => {
+      const { load, reads, clock } = setup();
+      load.ahead(351589);
+      clock.now = AHEAD_KEPT_MS;
+      await expect(load(351589)).resolves.toEqual({
+        kind: 'page',
+        page: '<body><p>TB: $5 a test</p></body>',
+      });
+      expect(bodyReads(reads)).toEqual(['c351589']);
+      // Taken: the next page (Try again) reads anew.
+      await load(351589);
+      expect(bodyReads(reads)).toEqual(['c351589', 'c351589']);
+    });
+
+    it.each([
+      ['another item', () => [7, NOT_AVAILABLE_BODY] as const, 0],
+      ['another notice', () => [351589, NO_ADDRESS_BODY] as const, 0],
+      ['a page asked for too late', () => [351589, NOT_AVAILABLE_BODY] as const, AHEAD_KEPT_MS + 1],
+    ])('is not taken by %s', async (_case, asked, later) => {
+      const { load, reads, clock } = setup();
+      load.ahead(351589, NOT_AVAILABLE_BODY);
+      clock.now = later;
+      const [id, notice] = asked();
+      await load(id, notice);
+      expect(bodyReads(reads)).toHaveLength(2);
+    });
+
+    it('gives the page what the read came to, an unreadable copy included', async () => {
+      const files: Record<string, string> = { template: TEMPLATE };
+      const { load } = setup(files);
+      load.ahead(351589);
+      files.c351589 = BODIES.c351589;
+      await expect(load(351589)).resolves.toEqual({ kind: 'unreadable' });
+    });
   });
 });

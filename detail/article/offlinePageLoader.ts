@@ -45,7 +45,15 @@ export type OfflinePageLoaderDeps<Body, Side, Page> = {
   log(...parts: unknown[]): void;
   templateModule?: AssetModule;
   bodyModule?(key: string | undefined): AssetModule | undefined;
+  /** The clock that ages reads started ahead; `Date.now` by default. */
+  now?(): number;
 };
+
+/**
+ * How long a read started ahead (see `ahead`) is kept for the page it was started for. A press
+ * opens its item at once; an older read may have been answered before the connection changed.
+ */
+export const AHEAD_KEPT_MS = 5000;
 
 /**
  * What the built-in page of an item came to: the page (the app's copy of the article, or the
@@ -65,6 +73,12 @@ export type OfflinePageLoader<Page> = ((
    * reported here: the page that needs the template tries again and says so.
    */
   prepare(): void;
+  /**
+   * Starts reading an item's page before it is asked for (a press on its card has begun): the
+   * next call for the same item and notice, within `AHEAD_KEPT_MS`, takes this read instead of
+   * starting another. Only the latest read ahead is kept, and each is taken once.
+   */
+  ahead(id: FeedItem['id'] | undefined, notice?: string): void;
 };
 
 /**
@@ -130,7 +144,31 @@ export function createOfflinePageLoader<Body, Side, Page>(
     if (body === undefined) return { kind: 'unreadable' } as const;
     return page(around, body);
   };
-  return Object.assign(load, {
+  const now = deps.now ?? Date.now;
+  type Ahead = {
+    id: FeedItem['id'] | undefined;
+    notice: string;
+    at: number;
+    result: Promise<OfflinePageResult<Page>>;
+  };
+  let kept: Ahead | undefined;
+  const pageOf = (id: FeedItem['id'] | undefined, notice = NOT_AVAILABLE_BODY) => {
+    const ahead = kept;
+    kept = undefined;
+    if (
+      ahead !== undefined &&
+      ahead.id === id &&
+      ahead.notice === notice &&
+      now() - ahead.at <= AHEAD_KEPT_MS
+    ) {
+      return ahead.result;
+    }
+    return load(id, notice);
+  };
+  return Object.assign(pageOf, {
     prepare: () => void templateSidesRead().catch(() => undefined),
+    ahead: (id: FeedItem['id'] | undefined, notice = NOT_AVAILABLE_BODY) => {
+      kept = { id, notice, at: now(), result: load(id, notice) };
+    },
   });
 }

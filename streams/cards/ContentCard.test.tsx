@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { EVENTS } from '@/app/analytics/events';
+import { registerOpenAhead } from '@/app/navigation/openAhead';
 import type { SourceEntry } from '@/app/config/types';
 import type { ContentEntry } from '@/streams/feed/types';
 import { contentGroupTag, feedItem, source } from '@/test/fixtures';
@@ -127,6 +128,31 @@ describe('ContentCard', () => {
     });
     expect(await screen.findByText('Content screen: Flu &amp; <b>you</b>')).toBeOnTheScreen();
     expect(item.displaySource).toBeUndefined();
+  });
+
+  it('hands the opening its parameters as the press begins, before the detail is pushed', async () => {
+    const item = entry({ tags: [contentGroupTag('MobileApp Featured')] });
+    const view = await drawCard(item, home, { isOnline: false });
+    const ahead = jest.fn(
+      (_params: unknown, _online: unknown) => view.navigationRef.getCurrentRoute()?.name,
+    );
+    registerOpenAhead(ahead);
+    try {
+      fireEvent(screen.getByRole('link'), 'pressIn');
+      fireEvent(screen.getByRole('link'), 'pressOut');
+      expect(ahead.mock.calls).toEqual([
+        [
+          expect.objectContaining({
+            item: { ...item, displaySource: true },
+            feedOptions: featured,
+          }),
+          false,
+        ],
+      ]);
+      expect(ahead.mock.results[0].value).toBe('mobileapphomestream');
+    } finally {
+      registerOpenAhead(undefined);
+    }
   });
 
   it('pins a priority item under "Weekly News" without a date', async () => {

@@ -5,6 +5,7 @@ import { FontAwesome5 } from '@/app/icons/iconSets';
 import { semantics } from '@/app/platform/accessibility/semantics';
 import { EVENTS } from '@/app/analytics/events';
 import { labelText } from '@/app/config/labels';
+import { openAhead } from '@/app/navigation/openAhead';
 import type { SourceEntry } from '@/app/config/types';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/app/hiddenFromAssistiveTech';
 import { Picture } from '@/app/platform/picture';
@@ -67,11 +68,14 @@ export const ContentCard = memo(function ContentCard({
     );
     navigation.push('Content', contentRouteParams(entry, card));
   };
+  // What the opening will read can start while the finger is down.
+  const pressStarts = () => openAhead(contentRouteParams(entry, card), isOnline);
 
   return (
     <Pressable
       accessible
       {...semantics({ role: 'link', label: texts.accessibilityLabel, hint: CARD_HINT })}
+      onPressIn={pressStarts}
       onPress={open}
       style={[styles.card, numColumns > 1 ? styles.inColumns : styles.fullWidth]}
     >

@@ -15,6 +15,9 @@
  * moment the previous one is hidden), so there is at most a moment while a document is being
  * created when a click could slip past it.
  *
+ * The frame itself is made ahead when the browser is idle and taken over by the next web view
+ * (see spareFrame.ts), so that opening a page does not wait for the browser to build one.
+ *
  * Cross-origin pages load and show, but a browser gives the app no way into them: no script is
  * run, their navigations are not asked about (they stay inside the frame, see below), and they
  * cannot post messages. Screens that need either must have their page served from the app's
@@ -39,7 +42,6 @@
  */
 import {
   type ReactElement,
-  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -49,6 +51,7 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { guardFrameDocument } from './frameGuard';
+import { browserIdle, createSpareFrames } from './spareFrame';
 import {
   DEFAULT_ORIGIN_LIST,
   isScriptAddress,
@@ -65,6 +68,13 @@ import type {
 export const pageScriptDelivery = 'afterLoad' satisfies PageScriptDelivery;
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+const spareFrames =
+  typeof document === 'undefined'
+    ? undefined
+    : createSpareFrames({ document, whenIdle: browserIdle });
+// This code is fetched ahead of the screens that use it: the first web view finds a frame too.
+spareFrames?.prepare(SANDBOX);
 
 /** How often, and for how long, the frame is looked at for its next document. */
 const WATCH_INTERVAL_MS = 16;
@@ -255,7 +265,8 @@ export const WebView = function WebView({
   title,
   ...liveProps
 }) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const hostRef = useRef<View>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const controllerRef = useRef<FrameController | null>(null);
 
   // Read by listeners that outlive a drawing: always the latest props.
@@ -275,16 +286,34 @@ export const WebView = function WebView({
   const shownRef = useRef(shown);
   const [loadedDocument, setLoadedDocument] = useState<string | undefined>(undefined);
 
+  // The frame is placed by hand (it may be the spare, made before this view): React draws only
+  // the box around it and the loading view above it.
   useLayoutEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return undefined;
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (!host || !spareFrames) return undefined;
+    const frame = spareFrames.place(host, SANDBOX);
+    Object.assign(frame.style, frameStyle);
+    frameRef.current = frame;
+    const loadListener = (): void => {
+      if (controllerRef.current?.loaded()) setLoadedDocument(shownRef.current);
+    };
+    frame.addEventListener('load', loadListener);
     const controller = createFrameController(frame, () => live.current);
     controllerRef.current = controller;
     return () => {
       controller.dispose();
       controllerRef.current = null;
+      frame.removeEventListener('load', loadListener);
+      frame.remove();
+      frameRef.current = null;
     };
   }, []);
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    if (title === undefined) frame.removeAttribute('title');
+    else frame.title = title;
+  }, [title]);
 
   // Set here rather than as attributes, so the controller lifts the old page's guard first.
   useLayoutEffect(() => {
@@ -300,18 +329,13 @@ export const WebView = function WebView({
     [],
   );
 
-  const onLoad = useCallback(() => {
-    if (controllerRef.current?.loaded()) setLoadedDocument(shownRef.current);
-  }, []);
-
   const loading: ReactElement | null =
     startInLoadingState && loadedDocument !== shown
       ? (renderLoading?.() ?? <DefaultLoading />)
       : null;
 
   return (
-    <View style={[styles.container, style]} testID={testID}>
-      <iframe ref={frameRef} title={title} sandbox={SANDBOX} onLoad={onLoad} style={frameStyle} />
+    <View ref={hostRef} style={[styles.container, style]} testID={testID}>
       {loading ? <View style={StyleSheet.absoluteFill}>{loading}</View> : null}
     </View>
   );
