@@ -25,7 +25,6 @@ import {
   builtInPageFor,
   articleWebViewSettings,
   focusTarget,
-  isOfflineFlag,
   pageAddress,
   progressCallsForScript,
   scriptInjection,
@@ -89,18 +88,19 @@ export function ArticleView({ route, full = false }: Props) {
   const webView = useRef<WebViewHandle>(null);
   const script = useMemo(() => cleanupScript(agencyRootAddress(settings.agencyWebHost)), []);
 
-  // The built-in page, read from the app's files when it is needed.
-  const noticeKind = isOfflineFlag(isOnline) ? 'offline' : 'noAddress';
+  // The built-in page, read from the app's files when it is needed, by the same rule as the read
+  // the press on the item's card may have started (`readBuiltInPageAhead`).
+  const noticeKind = builtInPageFor(params, isOnline)?.notice;
   // Try again reads the copy anew: each attempt is a request of its own.
   const [attempt, setAttempt] = useState(0);
   const request =
-    mode === 'builtIn' ? `${noticeKind}:${String(itemId)}:${String(attempt)}` : undefined;
+    noticeKind === undefined ? undefined : `${noticeKind}:${String(itemId)}:${String(attempt)}`;
   // The read starts as the screen is drawn, not once it is on the screen: the files come while
-  // the rest of the screen is drawn and laid out. The press that opened the item may have
-  // started it already (`readBuiltInPageAhead`). Each request reads once.
+  // the rest of the screen is drawn and laid out, unless the press started it already. Each
+  // request reads once.
   const reading = useMemo(
     () =>
-      request === undefined
+      request === undefined || noticeKind === undefined
         ? undefined
         : { request, result: loadOfflineDocument(itemId, NOTICES[noticeKind]) },
     [request, itemId, noticeKind],

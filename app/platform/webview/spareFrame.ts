@@ -42,6 +42,13 @@ export function createSpareFrames(environment: SpareFrameHost): SpareFrames {
   let holder: HTMLElement | undefined;
   let due = false;
 
+  // The sandbox is set before the frame has a document: it holds for every page it loads.
+  const newFrame = (sandbox: string): HTMLIFrameElement => {
+    const frame = doc.createElement('iframe');
+    frame.setAttribute('sandbox', sandbox);
+    return frame;
+  };
+
   const make = (sandbox: string): void => {
     due = false;
     if (spare !== undefined && spare.frame.isConnected) return;
@@ -54,9 +61,7 @@ export function createSpareFrames(environment: SpareFrameHost): SpareFrames {
       holder.inert = true;
       doc.body.appendChild(holder);
     }
-    const frame = doc.createElement('iframe');
-    // The sandbox is set before the frame has a document: it holds for every page it loads.
-    frame.setAttribute('sandbox', sandbox);
+    const frame = newFrame(sandbox);
     frame.tabIndex = -1;
     holder.appendChild(frame);
     spare = { frame, sandbox };
@@ -79,8 +84,7 @@ export function createSpareFrames(environment: SpareFrameHost): SpareFrames {
         frame.removeAttribute('tabindex');
       } else {
         ready?.frame.remove();
-        frame = doc.createElement('iframe');
-        frame.setAttribute('sandbox', sandbox);
+        frame = newFrame(sandbox);
         host.insertBefore(frame, host.firstChild);
       }
       prepare(sandbox);
