@@ -108,7 +108,7 @@ const holdAppCode = (page: Page) => holdCode(page, /\/_expo\/static\/js\//);
 
 /** The navigation's code: its chunk and the code it shares with the other on-demand parts. */
 const holdNavigationCode = (page: Page) =>
-  holdCode(page, /\/_expo\/static\/js\/web\/(NavigationPart|__common)-/);
+  holdCode(page, /\/_expo\/static\/js\/web\/(navigationCode|__common)-/);
 
 /** Where the stream's title and first card stand, and what the cards show. */
 async function streamLayout(page: Page) {

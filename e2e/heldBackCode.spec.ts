@@ -82,7 +82,7 @@ test('asks for no code but the first card’s before its picture is painted, and
   expect(requested.map((each) => each.name)).toEqual(
     expect.arrayContaining([
       '__common',
-      'NavigationPart',
+      'navigationCode',
       'MainMenu',
       'InformationMenuWithDetails',
       'HomeFilterModal',

@@ -56,7 +56,7 @@ afterEach(() => {
 test('draws the first cards and starts the app once their first picture is painted', async () => {
   win[EARLY_REQUESTS_GLOBAL] = sampleRecord();
   const start = jest.fn();
-  startWhenDue(start);
+  startWhenDue([start]);
   await settle();
   expect(early()).not.toBeNull();
   expect(start).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ test('draws the first cards and starts the app once their first picture is paint
 test('a picture that does not come holds the app back no longer than its wait', async () => {
   win[EARLY_REQUESTS_GLOBAL] = sampleRecord();
   const start = jest.fn();
-  startWhenDue(start);
+  startWhenDue([start]);
   await settle();
   jest.advanceTimersByTime(PICTURE_WAIT_MS - 1);
   expect(start).not.toHaveBeenCalled();
@@ -85,7 +85,7 @@ test('answers slower than the wait: the app starts, and no early cards are drawn
   let answerConfig: (text: string) => void = () => undefined;
   win[EARLY_REQUESTS_GLOBAL] = sampleRecord(new Promise((resolve) => (answerConfig = resolve)));
   const start = jest.fn();
-  startWhenDue(start);
+  startWhenDue([start]);
   jest.advanceTimersByTime(ANSWER_WAIT_MS);
   expect(start).toHaveBeenCalledTimes(1);
   answerConfig(read('source-config.json'));
@@ -107,7 +107,7 @@ test.each<[string, () => void]>([
 ])('%s: the app starts at once and draws its own start', (_case, arrange) => {
   arrange();
   const start = jest.fn();
-  startWhenDue(start);
+  startWhenDue([start]);
   expect(start).toHaveBeenCalledTimes(1);
   expect(early()).toBeNull();
 });
@@ -115,7 +115,7 @@ test.each<[string, () => void]>([
 test('a configuration the app would refuse: the app starts as soon as that is known', async () => {
   win[EARLY_REQUESTS_GLOBAL] = sampleRecord(Promise.resolve('{"sourceList": 3}'));
   const start = jest.fn();
-  startWhenDue(start);
+  startWhenDue([start]);
   await settle();
   expect(start).toHaveBeenCalledTimes(1);
   expect(early()).toBeNull();

@@ -7,6 +7,8 @@ import { earlyStream } from '@/streams/earlyStream/earlyStreamModel';
 import { drawEarlyStream, removeEarlyStream } from '@/streams/earlyStream/earlyStreamPage';
 import { homeFeedAddresses } from '@/streams/stream/feedAddresses';
 
+import { nextTask, runStepwise, type Step } from './stepwise';
+
 /** How long the start waits for the page's early answers before the app runs without them. */
 export const ANSWER_WAIT_MS = 500;
 
@@ -39,13 +41,16 @@ const addressOf = (asset: unknown): string =>
  * their place when it draws its own (app/platform/earlyStream). Whenever the early answers are not
  * there in time, or the cards would not be the app's, the app starts at once and draws its own
  * start as before.
+ *
+ * The app's code runs in `steps`, each in a task of its own (see stepwise), so that the page
+ * stays answerable while it runs.
  */
-export function startWhenDue(start: () => void): void {
+export function startWhenDue(steps: readonly Step[]): void {
   let started = false;
   const startOnce = () => {
     if (started) return;
     started = true;
-    start();
+    runStepwise(steps, nextTask);
   };
   try {
     const record = (window as unknown as Record<string, unknown>)[EARLY_REQUESTS_GLOBAL];

@@ -1,3 +1,4 @@
+import { nextTask, stepwise } from '@/app/entry/stepwise';
 import { lazyPart } from '@/app/navigation/lazyPart';
 
 import { heldBackSettled } from './startupMilestones';
@@ -13,10 +14,12 @@ export const COMPANIONS_WAIT_MS = 5_000;
  * own, fetched once the first card is painted (see startupMilestones); the first stream is drawn
  * without it in the meantime (FirstStreamView). The chunk starts the fetches of what its
  * controls open as it runs, and it takes over only once those have come (or failed): from the
- * moment a person can press a menu button, the menu is there without the network.
+ * moment a person can press a menu button, the menu is there without the network. Its modules
+ * run a group at a time (see navigationCode), so that running them is no long task for the page.
  */
 export const LazyNavigation = lazyPart(async () => {
-  const { NavigationPart } = await import('./NavigationPart');
+  const { navigationSteps, navigationPart } = await import('./navigationCode');
+  const NavigationPart = await stepwise(navigationSteps, navigationPart, nextTask);
   await heldBackSettled(COMPANIONS_WAIT_MS);
   return NavigationPart;
 });

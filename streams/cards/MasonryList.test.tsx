@@ -348,8 +348,8 @@ describe('MasonryList growing by a page', () => {
         expect(screen.queryByText('Show more')).toBeNull();
       }
     }
-    // Two rows of two columns a frame; entries already shown stay in their columns.
-    expect(drawnCounts).toEqual([29, 33, 37, 39]);
+    // A row of two columns a frame; entries already shown stay in their columns.
+    expect(drawnCounts).toEqual([29, 31, 33, 35, 37, 39]);
     expect(columnTexts(1)).toEqual(
       rows(39)
         .filter((_, i) => i % 2 === 1)

@@ -99,10 +99,10 @@ describe('drawing a list a few rows a frame', () => {
   });
 
   it.each([
-    ['one column gains two entries', 2, 29, 1, 4],
-    ['two columns gain two rows', 4, 29, 2, 8],
-    ['the last frame draws only what is left', 27, 29, 2, 29],
-    ['a grown page starts from what is drawn', 29, 39, 1, 31],
+    ['one column gains one entry', 2, 29, 1, 3],
+    ['two columns gain one row', 4, 29, 2, 6],
+    ['the last frame draws only what is left', 28, 29, 2, 29],
+    ['a grown page starts from what is drawn', 29, 39, 1, 30],
     ['a list drawn whole stays so', 29, 29, 1, 29],
     ['a shorter list draws what it has', 29, 5, 1, 5],
     ['a count that is no number starts over', Number.NaN, 29, 1, 2],
@@ -115,6 +115,8 @@ describe('drawing a list a few rows a frame', () => {
     while (counts[counts.length - 1] < 39) {
       counts.push(nextDrawnCount(counts[counts.length - 1], 39, 2));
     }
-    expect(counts).toEqual([4, 8, 12, 16, 20, 24, 28, 32, 36, 39]);
+    expect(counts).toEqual([
+      4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 38, 39,
+    ]);
   });
 });

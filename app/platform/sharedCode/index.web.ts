@@ -1,3 +1,5 @@
+import { nextTask } from '@/app/entry/stepwise';
+
 import { type LoadBundle, loadWithShared } from './loadWithShared';
 
 /**
@@ -21,5 +23,5 @@ const sharedPath =
 
 // Only an address of this page's own export is taken: the chunk runs as the app's code.
 if (loadBundle && sharedPath && sharedPath.startsWith('/') && !sharedPath.startsWith('//')) {
-  scope[key] = loadWithShared(loadBundle, sharedPath);
+  scope[key] = loadWithShared(loadBundle, sharedPath, nextTask);
 }

@@ -27,10 +27,13 @@ function scripts(down: Set<string>) {
 
 beforeEach(() => loadBundleAsync.mockReset());
 
+/** A later task, as the page's loader has it. */
+const soon = (run: () => void) => setImmediate(run);
+
 describe('the chunk loader with the shared chunk beside every chunk', () => {
   it('fetches the shared chunk once, beside the first chunk that needs it', async () => {
     const requested = scripts(new Set());
-    const load = loadWithShared(buildAsyncRequire(), SHARED);
+    const load = loadWithShared(buildAsyncRequire(), SHARED, soon);
     await Promise.all([load(MENU), load(PANEL)]);
     await load(SHARED);
     expect(requested).toEqual([SHARED, MENU, PANEL]);
@@ -41,6 +44,7 @@ describe('the chunk loader with the shared chunk beside every chunk', () => {
     const load = loadWithShared(
       (path) => new Promise<void>((resolve) => arrivals.set(path, resolve)),
       SHARED,
+      soon,
     );
     let resolved = false;
     void load(MENU).then(() => (resolved = true));
@@ -50,7 +54,8 @@ describe('the chunk loader with the shared chunk beside every chunk', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(resolved).toBe(false);
     arrivals.get(SHARED)!();
-    await new Promise((resolve) => setImmediate(resolve));
+    // The import resolves in a later task (see the next case).
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => setImmediate(resolve));
     expect(resolved).toBe(true);
   });
 
@@ -62,7 +67,7 @@ describe('the chunk loader with the shared chunk beside every chunk', () => {
     async (_what, failing, order) => {
       const down = new Set([failing]);
       const requested = scripts(down);
-      const load = loadWithShared(buildAsyncRequire(), SHARED);
+      const load = loadWithShared(buildAsyncRequire(), SHARED, soon);
 
       await expect(load(MENU)).rejects.toThrow(`Loading module ${failing} failed.`);
       down.clear();
@@ -73,9 +78,35 @@ describe('the chunk loader with the shared chunk beside every chunk', () => {
     },
   );
 
+  it('resolves each chunk in a task of its own, not in the one its scripts arrived in', async () => {
+    const arrivals = new Map<string, () => void>();
+    const tasks: (() => void)[] = [];
+    const load = loadWithShared(
+      (path) => new Promise<void>((resolve) => arrivals.set(path, resolve)),
+      SHARED,
+      (run) => tasks.push(run),
+    );
+    const ran: string[] = [];
+    void load(MENU).then(() => ran.push('menu'));
+    void load(PANEL).then(() => ran.push('panel'));
+    arrivals.get(MENU)!();
+    arrivals.get(PANEL)!();
+    arrivals.get(SHARED)!();
+    await new Promise((resolve) => setImmediate(resolve));
+    // All in, yet neither has run: each waits for a task of its own.
+    expect(ran).toEqual([]);
+    expect(tasks).toHaveLength(2);
+    tasks.shift()!();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ran).toEqual(['menu']);
+    tasks.shift()!();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ran).toEqual(['menu', 'panel']);
+  });
+
   it('does not request a chunk again once it has run', async () => {
     const requested = scripts(new Set());
-    const load = loadWithShared(buildAsyncRequire(), SHARED);
+    const load = loadWithShared(buildAsyncRequire(), SHARED, soon);
     await load(MENU);
     await load(MENU);
     expect(requested).toEqual([SHARED, MENU]);

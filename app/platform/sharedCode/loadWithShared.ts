@@ -1,3 +1,5 @@
+import type { Later } from '@/app/entry/stepwise';
+
 /** The web bundler's chunk loader: runs the chunk at `path` (a script), resolves when it has. */
 export type LoadBundle = (path: string) => Promise<void>;
 
@@ -8,8 +10,16 @@ export type LoadBundle = (path: string) => Promise<void>;
  * resolves once both are in. A failed load of the shared chunk is not kept, so the next chunk
  * asked for tries it again; the loader underneath forgets failed chunks too, so asking again
  * after a lost connection requests the same files again (and only those that failed).
+ *
+ * Each chunk's import resolves in a task of its own (through `later`): chunks that arrive with
+ * the same shared chunk (the navigation and the device details do) would otherwise all run
+ * their modules in the one task in which it arrived, one long task for the page.
  */
-export function loadWithShared(loadBundle: LoadBundle, sharedPath: string): LoadBundle {
+export function loadWithShared(
+  loadBundle: LoadBundle,
+  sharedPath: string,
+  later: Later,
+): LoadBundle {
   let shared: Promise<void> | undefined;
   const loadShared = (): Promise<void> =>
     (shared ??= loadBundle(sharedPath).catch((error: unknown) => {
@@ -19,5 +29,7 @@ export function loadWithShared(loadBundle: LoadBundle, sharedPath: string): Load
   return (path) =>
     path === sharedPath
       ? loadShared()
-      : Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+      : Promise.all([loadShared(), loadBundle(path)]).then(
+          () => new Promise<void>((resolve) => later(resolve)),
+        );
 }
