@@ -11,6 +11,8 @@ startWhenDue([
   () => require('expo'),
   () => require('@/app/platform/sharedCode'),
   () => require('@/streams/FirstStreamView'),
+  () => require('@/app/platform/alert'),
+  () => require('@/app/navigation/LoadFailureNotice'),
   () => require('@/app/App'),
   () => require('@/app/entry/start'),
 ]);

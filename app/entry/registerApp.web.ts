@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
@@ -13,5 +14,10 @@ export function registerApp(): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
   // The player's code loads with the first episode; it takes this registration then.
   registerPlaybackServiceLater((player) => playbackService(player));
-  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+  // As an interruptible update: the app's first drawing is done in slices with the page let in
+  // between, not in one long task (a root's first drawing is otherwise not sliced). The page
+  // already shows the first frame, or the first cards, meanwhile.
+  startTransition(() =>
+    AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') }),
+  );
 }

@@ -1,11 +1,13 @@
 import {
   type ComponentType,
+  Fragment,
   type ReactNode,
   startTransition,
   useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type CodeState, createCodeLoader } from './codeLoader';
 
@@ -51,7 +53,25 @@ export function lazyPart<Props extends object>(
       update();
       return subscribe(update);
     }, []);
-    return Component ? <Component {...(props as Props)} /> : fallback;
+    // The stand-in goes in the update after the part's first drawing, not in the same one: the
+    // browser's work of taking its views off the page is about that of putting the part's on,
+    // and one piece of work for both would be twice as long. Meanwhile the part lies over it,
+    // in the same box.
+    const [standInShown, setStandInShown] = useState(Component === undefined);
+    useEffect(() => {
+      if (Component !== undefined && standInShown) {
+        startTransition(() => setStandInShown(false));
+      }
+    }, [Component, standInShown]);
+    if (Component === undefined) return <Fragment key="stand-in">{fallback}</Fragment>;
+    return (
+      <>
+        {standInShown ? <Fragment key="stand-in">{fallback}</Fragment> : null}
+        <View key="part" style={StyleSheet.absoluteFill}>
+          <Component {...(props as Props)} />
+        </View>
+      </>
+    );
   }
   return Object.assign(Part, { preload, useCodeState: useStatus });
 }

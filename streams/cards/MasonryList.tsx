@@ -32,7 +32,9 @@ import {
 import { PLATFORM_DEFERS_PICTURES } from '@/streams/platform';
 
 import {
+  CELLS_PER_GROUP,
   firstFrameCount,
+  groupsOf,
   isEndReached,
   isShownScroll,
   nextDrawnCount,
@@ -296,15 +298,19 @@ export function MasonryList<T>({
               style={styles.column}
               testID={testID ? `${testID}-column-${columnIndex}` : undefined}
             >
-              {column.map(({ item, index }) => (
-                <PlacedCell
-                  key={keyExtractor(item, index)}
-                  item={item}
-                  index={index}
-                  renderItem={renderItem}
-                  columns={count}
-                  shown={shown}
-                />
+              {groupsOf(column, CELLS_PER_GROUP).map((group, groupIndex) => (
+                <View key={groupIndex}>
+                  {group.map(({ item, index }) => (
+                    <PlacedCell
+                      key={keyExtractor(item, index)}
+                      item={item}
+                      index={index}
+                      renderItem={renderItem}
+                      columns={count}
+                      shown={shown}
+                    />
+                  ))}
+                </View>
               ))}
             </View>
           ))}

@@ -3,6 +3,7 @@ import {
   isEndReached,
   isShownScroll,
   nextDrawnCount,
+  groupsOf,
   splitIntoColumns,
   usableColumnCount,
 } from './masonryLayout';
@@ -28,6 +29,34 @@ describe('splitIntoColumns', () => {
     const columns = splitIntoColumns(data, count);
     expect(indexes(columns)).toEqual(expected);
     expect(columns.flat().every(({ item, index }) => item === data[index])).toBe(true);
+  });
+});
+
+describe('groupsOf', () => {
+  it.each([
+    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
+    [
+      [1, 2, 3, 4],
+      2,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    [[1, 2], 8, [[1, 2]]],
+    [[], 8, []],
+    // A size that is no whole number of at least one groups the cells one by one.
+    [[1, 2], 0, [[1], [2]]],
+    [[1, 2], Number.NaN, [[1], [2]]],
+    [[1, 2, 3], 2.5, [[1, 2], [3]]],
+  ])('%j in groups of %d', (cells, size, expected) => {
+    expect(groupsOf(cells, size)).toEqual(expected);
+  });
+
+  it('keeps every cell in its group as the column grows at its end', () => {
+    const before = groupsOf([0, 1, 2, 3, 4, 5, 6], 3);
+    const after = groupsOf([0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 3);
+    before.forEach((group, index) => expect(after[index].slice(0, group.length)).toEqual(group));
   });
 });
 

@@ -17,6 +17,26 @@ export function splitIntoColumns<T>(data: readonly T[], count: number): Placed<T
   return columns;
 }
 
+/**
+ * Cells per group inside a column. A browser lays a column out again whenever a cell is added
+ * to it, going over every child of the column: in groups of this many, a cell added at the end
+ * costs the layout of its own group and of the column's groups, not of every cell above it.
+ */
+export const CELLS_PER_GROUP = 8;
+
+/**
+ * A column's cells in groups of `size` from its top (the last group may be shorter). A cell keeps
+ * its group as the list grows at its end.
+ */
+export function groupsOf<T>(cells: readonly T[], size: number): T[][] {
+  const step = Number.isFinite(size) && size >= 1 ? Math.floor(size) : 1;
+  const groups: T[][] = [];
+  for (let start = 0; start < cells.length; start += step) {
+    groups.push(cells.slice(start, start + step));
+  }
+  return groups;
+}
+
 export type ScrollMetrics = {
   layoutMeasurement: { height: number };
   contentOffset: { y: number };
