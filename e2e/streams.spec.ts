@@ -16,6 +16,7 @@ import {
   startAppWithCards,
   streamList,
   goOffline,
+  visible,
   shot,
   waitForOfflineReady,
 } from './helpers';
@@ -440,6 +441,9 @@ test('with the agency out of reach from the start, the built-in pictures are dra
   await page.setViewportSize(SIZES.wide);
   await page.goto('/');
   await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+  // The navigation's stream, not the first stream drawn before it: that one goes once the
+  // navigation has drawn its own, which then grows to the same cards a row a frame.
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible({ timeout: 20_000 });
   await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
   // Every picture of the list is a built-in one: none is left to the unreachable agency.
   const pictures = streamList(page).locator('img:not([src*="learn-more-arrow"])');
@@ -458,6 +462,7 @@ test('with the agency out of reach from the start, the built-in pictures are dra
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText(BANNER)).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page.getByLabel('Open Main Menu'))).toBeVisible({ timeout: 20_000 });
   await expect(cards(page)).toHaveCount(8, { timeout: 20_000 });
   expect(await drawnPictures(page)).toEqual(drawn);
   await shot(page, 'streams/home-offline-start-wide');

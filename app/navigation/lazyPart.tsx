@@ -1,13 +1,12 @@
 import {
   type ComponentType,
-  Fragment,
   type ReactNode,
   startTransition,
   useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type CodeState, createCodeLoader } from './codeLoader';
 
@@ -56,20 +55,32 @@ export function lazyPart<Props extends object>(
     // The stand-in goes in the update after the part's first drawing, not in the same one: the
     // browser's work of taking its views off the page is about that of putting the part's on,
     // and one piece of work for both would be twice as long. Meanwhile the part lies over it,
-    // in the same box.
-    const [standInShown, setStandInShown] = useState(Component === undefined);
+    // in the same box, and the stand-in is out of sight, of reach and of the accessibility tree
+    // (hidden, not taken out of the layout: that would be the same work again).
+    const [standInKept, setStandInKept] = useState(Component === undefined);
     useEffect(() => {
-      if (Component !== undefined && standInShown) {
-        startTransition(() => setStandInShown(false));
+      if (Component !== undefined && standInKept) {
+        startTransition(() => setStandInKept(false));
       }
-    }, [Component, standInShown]);
-    if (Component === undefined) return <Fragment key="stand-in">{fallback}</Fragment>;
+    }, [Component, standInKept]);
+    const covered = Component !== undefined;
     return (
       <>
-        {standInShown ? <Fragment key="stand-in">{fallback}</Fragment> : null}
-        <View key="part" style={StyleSheet.absoluteFill}>
-          <Component {...(props as Props)} />
-        </View>
+        {standInKept ? (
+          <View
+            key="stand-in"
+            style={[styles.fill, covered && styles.covered]}
+            aria-hidden={covered}
+            pointerEvents={covered ? 'none' : 'auto'}
+          >
+            {fallback}
+          </View>
+        ) : null}
+        {Component ? (
+          <View key="part" style={StyleSheet.absoluteFill}>
+            <Component {...(props as Props)} />
+          </View>
+        ) : null}
       </>
     );
   }
@@ -85,3 +96,9 @@ export function readyPart<Props extends object>(Component: ComponentType<Props>)
   }
   return Object.assign(Part, { preload: () => Promise.resolve(), useCodeState: useReady });
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A browser style (react-native-web passes it on): the views stay laid out, unseen.
+  covered: { visibility: 'hidden' } as ViewStyle,
+});
