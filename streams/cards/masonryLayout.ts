@@ -75,9 +75,10 @@ export const FIRST_FRAME_ROWS = 2;
  * Rows of entries added in each later frame until every entry is drawn: a new list's remaining
  * entries, and the entries a growing list gains. A frame's work stays a few cards' drawing and
  * layout, short enough not to hold up scrolling, wherever the list is. One row: in a browser a
- * frame that adds anything lays out and paints the whole long list again (every view is a layer
- * of its own there), so what a frame may add on top of that is small; two rows a frame made
- * frames of a 200-entry stream longer than 50 ms on a phone-speed CPU.
+ * frame that adds anything also repaints much of a long list (every view is a layer of its own
+ * there) and lays out the column it grows (see CELLS_PER_GROUP), so what a frame may add on top
+ * of that is small; two rows a frame made frames of a 200-entry stream longer than 50 ms on a
+ * phone-speed CPU.
  */
 export const ROWS_PER_FRAME = 1;
 
