@@ -6,8 +6,8 @@ import { BANNER, BUILT_IN_ARTICLE, streamList, goOffline, shot, visible } from '
 const NOT_AVAILABLE = 'This article is not available offline';
 const UNREADABLE = 'The offline copy of this article could not be read';
 const SCREEN_NOT_LOADED = 'This page could not be loaded. Check your connection.';
-/** Where the export keeps the built-in bodies. */
-const BODY_FILES = /\/assets\/static\/offline\/articles\/c\d+\.[0-9a-f]+\.html$/;
+/** Where the export keeps the built-in bodies, and the whole pages made of them. */
+const BODY_FILES = /\/assets\/static\/offline\/(articles|pages)\/c\d+(\.[0-9a-f]+)+\.html$/;
 
 const articlePage = (page: Page) =>
   page.getByTestId('article-web-view').locator('iframe').contentFrame();

@@ -106,6 +106,12 @@ for (const size of SIZES) {
       await expect(
         article.getByRole('heading', { level: 2, name: 'Symptoms of TB disease' }),
       ).toBeAttached();
+      // The export's own whole page of the article, which the worker answers from its copy.
+      expect(page.frames().map((frame) => new URL(frame.url()).pathname)).toContainEqual(
+        expect.stringMatching(
+          /^\/assets\/static\/offline\/pages\/c\d+\.[0-9a-f]+\.[0-9a-f]+\.html$/,
+        ),
+      );
       const inline = article.locator('img');
       expect(await inline.count()).toBeGreaterThan(0);
       await expect

@@ -9,6 +9,7 @@ import { renderWithContext } from '@/test/renderWithContext';
 
 import { ArticleView, readBuiltInPageAhead } from './ArticleView';
 import { agencyRootAddress, cleanupScript } from './cleanupScript';
+import * as offlineDocument from './offlineDocument';
 import { NOT_AVAILABLE_TITLE } from './offlinePage';
 import { UNREADABLE_TITLE } from './UnreadableCopyNotice';
 
@@ -296,6 +297,62 @@ describe('ArticleView read ahead by the press on its card', () => {
     readBuiltInPageAhead(isOnline ? route().params : params, isOnline);
     await settle();
     expect(bodyReads()).toBe(0);
+  });
+});
+
+describe('ArticleView with the page kept whole at an address (the web export)', () => {
+  const ADDRESS = '/assets/static/offline/pages/c351589.0123456789abcdef.fedcba9876543210.html';
+  let loads: jest.SpyInstance;
+  beforeEach(() => {
+    readAssetText.mockClear();
+    jest
+      .spyOn(offlineDocument, 'builtInPageAddress')
+      .mockImplementation((id) => (String(id) === '351589' ? ADDRESS : undefined));
+    loads = jest.spyOn(offlineDocument, 'pageAddressLoads').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the frame the address in its first drawing, and reads nothing itself, nor ahead', async () => {
+    readBuiltInPageAhead(route().params, false);
+    await renderWithContext(<ArticleView route={route()} />, { context: { isOnline: false } });
+    expect(latest().source).toEqual({ uri: ADDRESS });
+    await settle();
+    expect(loads).toHaveBeenCalledWith(ADDRESS, expect.any(AbortSignal));
+    expect(latest().source).toEqual({ uri: ADDRESS });
+    expect(readAssetText).not.toHaveBeenCalled();
+  });
+
+  it('makes the page itself when the file at the address cannot be had', async () => {
+    loads.mockResolvedValue(false);
+    await renderWithContext(<ArticleView route={route()} />, { context: { isOnline: false } });
+    await settle();
+    expect(latest().source).toEqual({ html: OFFLINE_PAGE });
+  });
+
+  it('says the copy could not be read when neither can be had, and tries the address again on Try again', async () => {
+    loads.mockResolvedValue(false);
+    delete files.c351589;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderWithContext(<ArticleView route={route()} />, { context: { isOnline: false } });
+    await settle();
+    expect(screen.getByRole('header', { name: UNREADABLE_TITLE })).toBeOnTheScreen();
+
+    loads.mockResolvedValue(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(UNREADABLE_TITLE)).toBeNull();
+    expect(latest().source).toEqual({ uri: ADDRESS });
+    log.mockRestore();
+  });
+
+  it('makes the notice page itself for an item the export keeps no page of', async () => {
+    const item = { ...route().params.item, id: 301560 } as ContentRouteParams['item'];
+    await renderWithContext(<ArticleView route={route({ item })} />, {
+      context: { isOnline: false },
+    });
+    await settle();
+    expect((latest().source as { html: string }).html).toContain(NOT_AVAILABLE_TITLE);
+    expect(loads).not.toHaveBeenCalled();
   });
 });
 

@@ -31,8 +31,10 @@ import {
 } from './articleViewModel';
 import { agencyRootAddress, cleanupScript } from './cleanupScript';
 import {
+  builtInPageAddress,
   loadOfflineDocument,
   type OfflineDocument,
+  pageAddressLoads,
   useOfflineDocumentSource,
 } from './offlineDocument';
 import { NO_ADDRESS_BODY, NOT_AVAILABLE_BODY } from './offlinePage';
@@ -43,14 +45,16 @@ import { urgently } from './urgentUpdate';
 
 /**
  * Starts reading the built-in page the article view would show for an item, as a press on its
- * card begins (see app/navigation/openAhead): the view drawn for it then takes this read.
+ * card begins (see app/navigation/openAhead): the view drawn for it then takes this read. Not
+ * for a page the platform keeps whole at an address: the frame reads that one itself.
  */
 export function readBuiltInPageAhead(
   params: ContentRouteParams | undefined,
   isOnline: boolean | undefined,
 ): void {
   const page = builtInPageFor(params, isOnline);
-  if (page !== undefined) loadOfflineDocument.ahead(page.id, NOTICES[page.notice]);
+  if (page === undefined || builtInPageAddress(page.id) !== undefined) return;
+  loadOfflineDocument.ahead(page.id, NOTICES[page.notice]);
 }
 
 type Props = DetailScreenProps & {
@@ -95,15 +99,28 @@ export function ArticleView({ route, full = false }: Props) {
   const [attempt, setAttempt] = useState(0);
   const request =
     noticeKind === undefined ? undefined : `${noticeKind}:${String(itemId)}:${String(attempt)}`;
+  // Where the platform keeps the page whole (the web export), the frame loads it from there, and
+  // the app reads the body into a page of its own only when that file cannot be had.
+  const address = request === undefined ? undefined : builtInPageAddress(itemId);
+  const [addressFailedFor, setAddressFailedFor] = useState<string | undefined>(undefined);
+  const byAddress = address !== undefined && addressFailedFor !== request;
+  useEffect(() => {
+    if (!byAddress || address === undefined) return undefined;
+    const stop = new AbortController();
+    void pageAddressLoads(address, stop.signal).then((loads) => {
+      if (!loads && !stop.signal.aborted) setAddressFailedFor(request);
+    });
+    return () => stop.abort();
+  }, [byAddress, address, request]);
   // The read starts as the screen is drawn, not once it is on the screen: the files come while
   // the rest of the screen is drawn and laid out, unless the press started it already. Each
   // request reads once.
   const reading = useMemo(
     () =>
-      request === undefined || noticeKind === undefined
+      request === undefined || noticeKind === undefined || byAddress
         ? undefined
         : { request, result: loadOfflineDocument(itemId, NOTICES[noticeKind]) },
-    [request, itemId, noticeKind],
+    [request, itemId, noticeKind, byAddress],
   );
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   useEffect(() => {
@@ -128,8 +145,9 @@ export function ArticleView({ route, full = false }: Props) {
   // it does not load the page again.
   const source = useMemo<WebViewSource | undefined>(() => {
     if (mode === 'online') return fullUrl === undefined ? undefined : { uri: fullUrl };
+    if (byAddress) return { uri: address };
     return builtInSource;
-  }, [mode, fullUrl, builtInSource]);
+  }, [mode, fullUrl, byAddress, address, builtInSource]);
 
   // The context is rebuilt at every root redraw; the focus step must follow the title only.
   const focus = useRef({ setAccessibilityFocus, resetFocus });

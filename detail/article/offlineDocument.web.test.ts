@@ -1,8 +1,82 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { blobAssembly, useOfflineDocumentSource } from './offlineDocument.web';
+import {
+  blobAssembly,
+  builtInPageAddress,
+  pageAddressLoads,
+  useOfflineDocumentSource,
+} from './offlineDocument.web';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
+// Asset modules as the web export has them: the file's address itself.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: jest.fn((module: string) => ({ uri: module })) },
+}));
+jest.mock('./builtInArticles', () => ({
+  ARTICLE_TEMPLATE_MODULE:
+    '/assets/static/offline/articleTemplate.aad9d6315463dd51455827caafe5b6ef.html',
+  articleBodyModule: (key: string | undefined) =>
+    key === 'c351589'
+      ? '/assets/static/offline/articles/c351589.63dd66575554c8eb516ef1c0623dd314.html'
+      : undefined,
+}));
+
+describe('builtInPageAddress (web)', () => {
+  it.each([
+    [
+      'an item with a body',
+      351589,
+      '/assets/static/offline/pages/c351589.63dd66575554c8eb516ef1c0623dd314.aad9d6315463dd51455827caafe5b6ef.html',
+    ],
+    ['an item without one', 7, undefined],
+    ['an item without an id', undefined, undefined],
+  ])('gives %s its page', (_case, id, address) => {
+    expect(builtInPageAddress(id)).toBe(address);
+  });
+});
+
+describe('pageAddressLoads (web)', () => {
+  const fetchMock = jest.fn();
+  const browserFetch = globalThis.fetch;
+  beforeEach(() => {
+    fetchMock.mockReset();
+    globalThis.fetch = fetchMock;
+  });
+  afterAll(() => {
+    globalThis.fetch = browserFetch;
+  });
+
+  it.each([
+    ['the file', () => Promise.resolve({ ok: true }), true],
+    ['a missing file', () => Promise.resolve({ ok: false, status: 404 }), false],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])(
+    'answers %s with whether it loads, and stops the request there',
+    async (_case, answer, expected) => {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_address: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return answer();
+      });
+      await expect(pageAddressLoads('/page.html', new AbortController().signal)).resolves.toBe(
+        expected,
+      );
+      // Its content is not read: the request ends once answered.
+      expect(signal?.aborted).toBe(true);
+    },
+  );
+
+  it('stops the request when the caller does', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    const caller = new AbortController();
+    void pageAddressLoads('/page.html', caller.signal);
+    caller.abort();
+    expect(signal?.aborted).toBe(true);
+  });
+});
 
 describe('blobAssembly (web)', () => {
   it('joins the pieces in order, each character for character', async () => {

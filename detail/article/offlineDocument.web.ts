@@ -1,9 +1,15 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useMemo } from 'react';
 
 import { assetText } from '@/app/platform/assetText';
 import { readAssetFile } from '@/app/platform/assetText/index.web';
 import type { WebViewSource } from '@/app/platform/webview/types';
+import type { FeedItem } from '@/streams/feed/types';
 
+import { ARTICLE_TEMPLATE_MODULE, articleBodyModule } from './builtInArticles';
+import { joinedPageAddress } from './joinedPages';
+
+import { articleBodyKey } from './offlinePage';
 import {
   createOfflinePageLoader,
   type OfflinePageLoader,
@@ -70,4 +76,46 @@ export function useOfflineDocumentSource(
     [address],
   );
   return useMemo(() => (address === undefined ? undefined : { uri: address }), [address]);
+}
+
+/**
+ * The address of the whole page the export keeps for an item's built-in body (see
+ * joinedPages.ts): the frame loads it as a page, so that opening an article reads nothing into
+ * the app. Undefined for an item without a body (the app then makes the notice page) and where
+ * the app's files are not those of an export (the development server).
+ */
+export function builtInPageAddress(id: FeedItem['id'] | undefined): string | undefined {
+  const body = articleBodyModule(articleBodyKey(id));
+  if (body === undefined) return undefined;
+  try {
+    return joinedPageAddress(
+      Asset.fromModule(body).uri,
+      Asset.fromModule(ARTICLE_TEMPLATE_MODULE).uri,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the page at `address` can be loaded now, from the service worker's copy or the
+ * network: true once it answers with its file (its content is not read: the request stops
+ * there), false when it cannot be had. The frame shows no page of its own for a failure the app
+ * could tell apart, so the article view asks this beside the frame's own load and, on false,
+ * reads the body into a page itself (it may be kept where a frame cannot look: the page's own
+ * copies). Never rejects.
+ */
+export async function pageAddressLoads(address: string, signal: AbortSignal): Promise<boolean> {
+  const request = new AbortController();
+  const stop = () => request.abort();
+  signal.addEventListener('abort', stop);
+  try {
+    const response = await fetch(address, { signal: request.signal });
+    return response.ok;
+  } catch {
+    return false;
+  } finally {
+    signal.removeEventListener('abort', stop);
+    stop();
+  }
 }

@@ -9,6 +9,9 @@
 //   and the icon fonts' faces declared in it;
 //   the shared chunk of the on-demand code named rather than loaded (withSharedChunkOnDemand);
 // - _expo/static/js/web/*.js: V8's compile hint in front of every script (withCompileHint);
+// - assets/static/offline/pages/: each built-in article body joined with the offline page
+//   template into a whole page, which the article view's frame loads by its address
+//   (joinedPages.mjs);
 // - sw.js: the service worker with the precache list of the finished export (serviceWorker.mjs);
 // - `.br` and `.gz` beside every text file: compressed once for the host to send (precompress.mjs);
 // - .headers.json: the security headers a host sends with the export's own files (the sample
@@ -20,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 
 import { earlyRequestsScript } from './earlyRequests.mjs';
 import { firstFrameMarkup, firstFrameStyle } from './firstFrame.mjs';
+import { writeJoinedPages } from './joinedPages.mjs';
 import { writeCompressedSiblings } from './precompress.mjs';
 import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 import { writeWhole } from './writeWhole.mjs';
@@ -324,7 +328,9 @@ export function contentSecurityPolicy(html) {
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'self'"],
-    ['frame-ancestors', "'none'"],
+    // The article view frames the export's own pages (the built-in articles); no other site
+    // may frame any of its files.
+    ['frame-ancestors', "'self'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
@@ -384,7 +390,8 @@ export async function finishWebExport(
   writeWhole(indexFile, html);
   const headers = securityHeaders(html);
   writeWhole(path.join(distDir, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
-  // The precache list holds the final page, manifest and icons.
+  writeJoinedPages(distDir);
+  // The precache list holds the final page, manifest and icons, and the joined pages.
   const worker = await writeServiceWorker(distDir);
   // Last, once no file changes any more. Not the worker: it is small, fetched in the background
   // after the app runs, and its route reads it fresh at every request.

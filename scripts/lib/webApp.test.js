@@ -14,6 +14,8 @@ const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { callInFreshNode } = require('./inFreshNode.cjs');
 
 const HASH = 'c41412560cdab0a6232bd7f0d0e0f0a1';
+const TEMPLATE_HASH = 'aad9d6315463dd51455827caafe5b6ef';
+const BODY = `<h1>TB</h1>${'<p>cough $5 $& é</p>'.repeat(200)}`;
 const ICON_FONTS = require('../../app/icons/iconFonts.json');
 const INLINE_SCRIPT = 'window.startedAt = performance.now();';
 
@@ -32,7 +34,11 @@ const EXPORT = {
   [`_expo/static/js/web/index-${HASH}.js.map`]:
     '{"version":3,"sources":["a.js"],"mappings":"AAAA"}',
   [`_expo/static/js/web/__common-${HASH}.js`]: 'shared();',
-  [`assets/static/offline/articles/c351589.${HASH}.html`]: `<h1>TB</h1>${'<p>cough</p>'.repeat(200)}`,
+  [`assets/static/offline/articles/c351589.${HASH}.html`]: BODY,
+  // A blank body: no page is made of it.
+  [`assets/static/offline/articles/c1.${HASH}.html`]: ' \n',
+  [`assets/static/offline/articleTemplate.${TEMPLATE_HASH}.html`]:
+    '<html><body id="wrapper"><!-- {content} --></body></html>',
   [`assets/assets/learn more.${HASH}.png`]: 'png',
   [`assets/assets/aldex-logo.${HASH}.png`]: 'png',
   // The icon fonts as the bundler names them, and a look-alike of another family.
@@ -174,6 +180,9 @@ describe('the finished web export', () => {
         `assets/assets/learn more.${HASH}.png`,
         `assets/assets/aldex-logo.${HASH}.png`,
         `assets/static/offline/articles/c351589.${HASH}.html`,
+        `assets/static/offline/articles/c1.${HASH}.html`,
+        `assets/static/offline/articleTemplate.${TEMPLATE_HASH}.html`,
+        `assets/static/offline/pages/c351589.${HASH}.${TEMPLATE_HASH}.html`,
         ...Object.keys(EXPORT).filter((file) => file.startsWith('assets/assets/icons/')),
         'icons/apple-touch-icon.png',
         'icons/favicon-48.png',
@@ -191,6 +200,17 @@ describe('the finished web export', () => {
     expect(revisionOf['index.html']).toBe(page);
     expect(result.worker.count).toBe(entries.length);
     expect(result.worker.bytes).toBe(Buffer.byteLength(read('sw.js')));
+  });
+
+  it('joins each built-in body with the template into the page the article frame loads', () => {
+    const pages = path.join(dist, 'assets/static/offline/pages');
+    expect(fs.readdirSync(pages).filter((name) => name.endsWith('.html'))).toEqual([
+      `c351589.${HASH}.${TEMPLATE_HASH}.html`,
+    ]);
+    // The body byte for byte in place of the marker ("$&" is no replacement pattern here).
+    expect(read(`assets/static/offline/pages/c351589.${HASH}.${TEMPLATE_HASH}.html`)).toBe(
+      `<html><body id="wrapper">${BODY}</body></html>`,
+    );
   });
 
   it("allows the page's inline scripts by the hash of their final text, and sends the headers", () => {
@@ -213,7 +233,7 @@ describe('the finished web export', () => {
       'script-src': ["'self'", ...scripts.map(hashOf)].join(' '),
       'object-src': "'none'",
       'base-uri': "'none'",
-      'frame-ancestors': "'none'",
+      'frame-ancestors': "'self'",
     });
     expect(policy['img-src']).toContain('data:');
     expect(headers['x-content-type-options']).toBe('nosniff');

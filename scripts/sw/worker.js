@@ -36,6 +36,12 @@ const AGENCY_PATHS = [
   /^\/__control\//,
 ];
 
+/**
+ * The export's own files: a frame navigated to one (the article view's built-in pages) gets
+ * that file, from the precache, never the app's page.
+ */
+const EXPORT_FILES = [/^\/assets\//, /^\/_expo\//];
+
 /** Caches of the worker the app had before this one; nothing reads them any more. */
 const FORMER_CACHE_PREFIX = 'aldex-app-';
 
@@ -88,7 +94,7 @@ registerRoute(
         throw error;
       }
     },
-    { denylist: AGENCY_PATHS },
+    { denylist: [...AGENCY_PATHS, ...EXPORT_FILES] },
   ),
 );
 
