@@ -55,8 +55,10 @@ export function lazyPart<Props extends object>(
     // The stand-in goes in the update after the part's first drawing, not in the same one: the
     // browser's work of taking its views off the page is about that of putting the part's on,
     // and one piece of work for both would be twice as long. Meanwhile the part lies over it,
-    // in the same box, and the stand-in is out of sight, of reach and of the accessibility tree
-    // (hidden, not taken out of the layout: that would be the same work again).
+    // in the same box, and the stand-in is out of sight, of reach and of the accessibility tree:
+    // its contents skipped by the browser's rendering (`content-visibility: hidden`), which
+    // keeps their layout as it is (taking them out of it would be the same work again) and,
+    // unlike a change of `visibility` or `pointer-events`, restyles none of the views inside.
     const [standInKept, setStandInKept] = useState(Component === undefined);
     useEffect(() => {
       if (Component !== undefined && standInKept) {
@@ -71,7 +73,6 @@ export function lazyPart<Props extends object>(
             key="stand-in"
             style={[styles.fill, covered && styles.covered]}
             aria-hidden={covered}
-            pointerEvents={covered ? 'none' : 'auto'}
           >
             {fallback}
           </View>
@@ -99,6 +100,6 @@ export function readyPart<Props extends object>(Component: ComponentType<Props>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A browser style (react-native-web passes it on): the views stay laid out, unseen.
-  covered: { visibility: 'hidden' } as ViewStyle,
+  // A browser style (react-native-web passes it on): unseen, unreachable, not restyled.
+  covered: { contentVisibility: 'hidden' } as ViewStyle,
 });

@@ -12,13 +12,14 @@ jest.mock('workbox-window', () => ({ Workbox: jest.fn() }));
 type Fake = BrowserSide & {
   worker: WorkerConnection & { fire(type: string, event?: object): void };
   fireLoad(): void;
+  fireIdle(): void;
   fireShown(): void;
   tick(): void;
   connect: jest.Mock;
   intervals: number[];
 };
 
-function browser(options: Partial<BrowserSide> & { loaded?: boolean } = {}): Fake {
+function browser(options: Partial<BrowserSide> & { loaded?: boolean; busy?: boolean } = {}): Fake {
   const handlers: Record<string, ((event: object) => void)[]> = {};
   const worker = {
     register: jest.fn(async () => ({})),
@@ -30,6 +31,7 @@ function browser(options: Partial<BrowserSide> & { loaded?: boolean } = {}): Fak
     fire: (type: string, event: object = {}) => handlers[type]?.forEach((h) => h(event)),
   };
   const loadListeners: (() => void)[] = [];
+  const idleListeners: (() => void)[] = [];
   const shownListeners: (() => void)[] = [];
   const ticks: (() => void)[] = [];
   const intervals: number[] = [];
@@ -39,6 +41,8 @@ function browser(options: Partial<BrowserSide> & { loaded?: boolean } = {}): Fak
     isDevelopmentServer: options.isDevelopmentServer ?? false,
     isLoaded: () => loaded,
     onLoad: (listener) => loadListeners.push(listener),
+    // Idle at once unless the test says the page is busy.
+    whenIdle: (listener) => (options.busy ? idleListeners.push(listener) : listener()),
     onShown: (listener) => shownListeners.push(listener),
     every: (ms, listener) => {
       intervals.push(ms);
@@ -52,6 +56,7 @@ function browser(options: Partial<BrowserSide> & { loaded?: boolean } = {}): Fak
       loaded = true;
       loadListeners.splice(0).forEach((listener) => listener());
     },
+    fireIdle: () => idleListeners.splice(0).forEach((listener) => listener()),
     fireShown: () => shownListeners.forEach((listener) => listener()),
     tick: () => ticks.forEach((listener) => listener()),
   };
@@ -74,6 +79,17 @@ describe('registerServiceWorker', () => {
     expect(fake.connect).toHaveBeenCalledWith(SERVICE_WORKER_URL);
     expect(fake.worker.register).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('waits after the load event for the page to be idle', async () => {
+    const fake = browser({ busy: true });
+    registerServiceWorker(fake, channel(), jest.fn());
+    fake.fireLoad();
+    await settle();
+    expect(fake.connect).not.toHaveBeenCalled();
+    fake.fireIdle();
+    await settle();
+    expect(fake.worker.register).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a new export when the page is shown again and every hour', async () => {

@@ -11,6 +11,9 @@ export const SERVICE_WORKER_URL = '/sw.js';
 /** How often an open page asks whether a new export was deployed (also when shown again). */
 export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
 
+/** The longest the registration waits for an idle moment after the load event. */
+const REGISTRATION_IDLE_WAIT_MS = 3000;
+
 /** The part of workbox-window's `Workbox` the page uses; tests pass their own. */
 export type WorkerConnection = {
   register(): Promise<unknown>;
@@ -28,6 +31,8 @@ export type BrowserSide = {
   isDevelopmentServer: boolean;
   isLoaded(): boolean;
   onLoad(listener: () => void): void;
+  /** Calls `listener` once the page next has nothing to do (or after a while regardless). */
+  whenIdle(listener: () => void): void;
   /** Calls `listener` when the page is shown again (a tab brought back, an app resumed). */
   onShown(listener: () => void): void;
   every(ms: number, listener: () => void): void;
@@ -37,8 +42,10 @@ export type BrowserSide = {
 
 /**
  * Registers the service worker that keeps the app's files for offline use and brings new
- * exports, and feeds what it reports into `channel`. After the window's load event, so that
- * fetching the copies does not compete with the app's own start.
+ * exports, and feeds what it reports into `channel`. After the window's load event, and then
+ * once the page is idle, so that fetching the copies (all of the export, some ten megabytes)
+ * does not compete with the app's own start: the load event comes with the first card, before
+ * the navigation has been drawn.
  */
 export function registerServiceWorker(
   browser: BrowserSide,
@@ -68,8 +75,9 @@ export function registerServiceWorker(
       })
       .catch((error: unknown) => log('Error: ' + messageOf(error)));
   };
-  if (browser.isLoaded()) register();
-  else browser.onLoad(register);
+  const registerWhenIdle = () => browser.whenIdle(register);
+  if (browser.isLoaded()) registerWhenIdle();
+  else browser.onLoad(registerWhenIdle);
   return () => connection?.messageSkipWaiting();
 }
 
@@ -78,6 +86,11 @@ const thisBrowser = (): BrowserSide => ({
   isDevelopmentServer: __DEV__,
   isLoaded: () => document.readyState === 'complete',
   onLoad: (listener) => window.addEventListener('load', listener, { once: true }),
+  whenIdle: (listener) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(listener, { timeout: REGISTRATION_IDLE_WAIT_MS });
+    } else setTimeout(listener, REGISTRATION_IDLE_WAIT_MS);
+  },
   onShown: (listener) =>
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') listener();
