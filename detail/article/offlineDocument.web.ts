@@ -8,7 +8,6 @@ import type { FeedItem } from '@/streams/feed/types';
 
 import { ARTICLE_TEMPLATE_MODULE, articleBodyModule } from './builtInArticles';
 import { joinedPageAddress } from './joinedPages';
-
 import { articleBodyKey } from './offlinePage';
 import {
   createOfflinePageLoader,

@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 
@@ -65,7 +65,7 @@ export async function joinPages(distDir) {
  */
 export function writeJoinedPages(distDir) {
   const code =
-    `const m = await import(${JSON.stringify(pathToFileURL(fileURLToPath(import.meta.url)).href)});` +
+    `const m = await import(${JSON.stringify(import.meta.url)});` +
     `process.stdout.write(JSON.stringify(await m.joinPages(${JSON.stringify(distDir)})));`;
   const output = execFileSync(
     process.execPath,
