@@ -8,22 +8,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
+import { visibleFiles } from './precompress.mjs';
 
-/** Every file under `dir`, as addresses from `root` ("/assets/…"). */
-function addressesUnder(root, dir) {
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.isFile())
-        found.push(`/${path.relative(root, full).split(path.sep).join('/')}`);
-    }
-  };
-  if (fs.existsSync(dir)) walk(dir);
-  return found;
-}
+const HERE = path.dirname(fileURLToPath(import.meta.url));
 
 /**
  * Writes the joined page of every built-in body in `distDir` and returns their addresses. An
@@ -35,7 +22,10 @@ function addressesUnder(root, dir) {
 export async function joinPages(distDir) {
   const { isExportedTemplate, joinedPageAddress } = await import('@/detail/article/joinedPages');
   const { templateSides } = await import('@/detail/article/offlinePage');
-  const addresses = addressesUnder(distDir, path.join(distDir, 'assets'));
+  const assets = path.join(distDir, 'assets');
+  const addresses = fs.existsSync(assets)
+    ? visibleFiles(assets, 'assets/').map((file) => `/${file}`)
+    : [];
   const templates = addresses.filter(isExportedTemplate);
   if (templates.length !== 1) return [];
   const [templateAddress] = templates;

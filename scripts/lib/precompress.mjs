@@ -44,7 +44,7 @@ const COMPRESS = {
 };
 
 /** Every file under `dir` but hidden ones and those in hidden folders, as `/`-separated paths. */
-function visibleFiles(dir, prefix = '') {
+export function visibleFiles(dir, prefix = '') {
   const files = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     if (entry.name.startsWith('.')) continue;
